@@ -1,0 +1,16 @@
+export { AccountApi } from './account';
+export { AddressApi } from './address';
+export { BookApi } from './book';
+export { CashFreeNotifyApi } from './cashFreeNotify';
+export { FinanceApi } from './finance';
+export { HomeApi } from './home';
+export { MemberApi } from './member';
+export { NotifyApi } from './notify';
+export { ParityApi } from './parity';
+export { ParityViewApi } from './parityView';
+export { ProductApi } from './product';
+export { PromotionApi } from './promotion';
+export { RedEnvelopeApi } from './redEnvelope';
+export { TradeApi } from './trade';
+export { TradeRefundApi } from './tradeRefund';
+export { UpdateApi } from './update';

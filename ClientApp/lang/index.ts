@@ -1,0 +1,2 @@
+export { LangBundle, lang } from './bundle';
+export { format, getDataLength } from './text';

@@ -1,0 +1,3 @@
+export { mapShare, mapStorage, sharing, storing, type Binding } from './bindings';
+export { localStore } from './localStore';
+export { recompute, recomputedOf } from './recompute';

@@ -1,0 +1,9 @@
+export * from './attributes';
+export {
+  AttributeBase,
+  Validate,
+  ValidateMethod,
+  ValidateValue,
+  type Registration,
+} from './registry';
+export * from './required';
