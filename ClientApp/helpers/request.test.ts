@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceCall } from '@/apis';
+import { msg } from './msg';
+import { request } from './request';
+import { $run } from './run';
+import { singleFlight } from './singleFlight';
+
+const loadingText = () => document.querySelector('.van-toast--loading')?.textContent;
+const tapsBlocked = () => document.body.classList.contains('van-toast--unclickable');
+const after = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'error').mockReturnValue();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('a slow action that moves money', () => {
+  it.each<[string, () => ServiceCall, unknown, string[]]>([
+    ['accepted', () => Promise.resolve({ status: 0, value: 7 }), 7, []],
+    ['refused', () => Promise.resolve({ status: 3, message: 'No', value: 7 }), null, ['No']],
+    ['unanswered', () => Promise.resolve(undefined), null, []],
+    ['failed', () => Promise.reject(new Error('Bad network500: ')), null, []],
+  ])('is sent once and frees the page when %s', async (end, finish, value, toasts) => {
+    const error = vi.spyOn(msg, 'error').mockReturnValue();
+    const outcomes: unknown[] = [];
+    const { busy, run } = singleFlight(async () => {
+      outcomes.push(await request(after(3000).then(finish), { loading: 'Paying' }));
+    });
+
+    void run();
+    await vi.advanceTimersByTimeAsync(1099);
+    void run();
+    expect([busy.value, loadingText()]).toEqual([true, undefined]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([loadingText(), tapsBlocked()]).toEqual(['Paying', true]);
+
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(outcomes).toMatchObject([{ end, ok: end === 'accepted', value }]);
+    expect(error.mock.calls.flat()).toEqual(toasts);
+    expect([busy.value, loadingText(), tapsBlocked()]).toEqual([false, undefined, false]);
+  });
+});
+
+it('keeps the first loading text, and closes no other toast with it', async () => {
+  msg.loading('first');
+  msg.loading('second');
+  await vi.advanceTimersByTimeAsync(1100);
+  expect(loadingText()).toBe('first');
+
+  msg.success('Done');
+  msg.loadingClose();
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(document.querySelector<HTMLElement>('.van-toast--success')?.style.display).toBe('');
+});
+
+it('lets `$run` start again only after its release, also when the operation fails', async () => {
+  vi.spyOn(console, 'log').mockReturnValue();
+  const component = { loading: false, $run };
+  expect(component.$run(() => Promise.reject(new Error('lost')))).toBe(true);
+  await vi.advanceTimersByTimeAsync(365);
+  expect(component.$run(() => undefined)).toBe(false);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(component.loading).toBe(false);
+});

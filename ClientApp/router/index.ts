@@ -1,0 +1,62 @@
+import { createRouter, createWebHashHistory, type RouterScrollBehavior } from 'vue-router';
+import { apiManager } from '@/apis';
+import { appConfig, HOME_PATH, LOGIN_PATH } from '@/config';
+import { msg } from '@/helpers/msg';
+import { lang } from '@/lang';
+import DefaultLayout from '@/layouts/default.vue';
+import { moveKeepAliveMarks } from './keepAlive';
+import { routes } from './routes';
+import { installStatusReactions } from './statusReactions';
+
+appConfig.routes = routes;
+
+const history = createWebHashHistory();
+
+/** The route that the latest step through the history leads to. */
+let historyTarget: string | undefined;
+
+const scrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
+  const throughHistory = historyTarget === to.fullPath;
+  historyTarget = undefined;
+  if (!throughHistory) return new Promise((done) => setTimeout(() => done({ left: 0, top: 1 })));
+
+  moveKeepAliveMarks(to, from);
+  return savedPosition ?? false;
+};
+
+export const router = createRouter({
+  history,
+  scrollBehavior,
+  routes: [
+    { path: '/', name: 'default', redirect: HOME_PATH },
+    { path: '/account/register', name: 'register', redirect: LOGIN_PATH },
+    { path: '/_default', name: '_default', component: DefaultLayout, children: appConfig.routes },
+    { path: '/:unknown(.*)*', component: () => import('@/pages/404.vue') },
+  ],
+});
+
+history.listen((address) => (historyTarget = router.resolve(address).fullPath));
+
+// The router follows the address only once its first navigation has ended. In the shell the turn
+// to sign-in changes nothing but the fragment, and may come sooner.
+const stopFollowing = history.listen((address) => void router.replace(address));
+router.isReady().then(stopFollowing, stopFollowing);
+
+router.beforeEach((to) => {
+  if (to.meta.nonAuth || apiManager.token) {
+    document.title = to.meta.title ?? lang.config.undefinedTitle;
+    return true;
+  }
+  appConfig.goLoginPage();
+  // Left unanswered: refusing it would make the router put the old address back over sign-in's.
+  return new Promise<never>(() => undefined);
+});
+
+router.afterEach((_to, _from, failure) => {
+  // The toast blocks taps, and must not do so on a page that did not open it.
+  if (!failure) msg.loadingClose();
+});
+
+router.onError((error) => console.error(error));
+
+installStatusReactions();
