@@ -1,0 +1,6 @@
+import type { Area } from '../operations';
+import type { World } from '../world';
+
+export function financeArea(_world: World) {
+  return { operations: {} } satisfies Area;
+}

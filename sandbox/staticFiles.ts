@@ -1,0 +1,42 @@
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES: Record<string, string> = {
+  '.css': 'text/css',
+  '.html': 'text/html; charset=UTF-8',
+  '.jpg': 'image/jpeg',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves a folder under the path `mount`, as a plain static host does: no rewriting. */
+export function staticFiles(folder: string, mount = '/'): RequestListener {
+  async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // Parsing the address has already resolved every "..".
+    const { pathname, search } = new URL(request.url ?? '/', 'http://host');
+    if (!pathname.startsWith(mount)) return void response.writeHead(404).end();
+
+    let file = join(folder, pathname.slice(mount.length));
+    if ((await stat(file)).isDirectory()) {
+      if (!pathname.endsWith('/')) {
+        return void response.writeHead(301, { Location: `${pathname}/${search}` }).end();
+      }
+      file = join(file, 'index.html');
+    }
+
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const body = await readFile(file);
+    const compress = !/png|jpeg/.test(type) && request.headers['accept-encoding']?.includes('gzip');
+    response.setHeader('Content-Type', type);
+    if (compress) response.setHeader('Content-Encoding', 'gzip');
+    response.end(compress ? gzipSync(body) : body);
+  }
+
+  return (request, response) => {
+    serve(request, response).catch(() => response.writeHead(404).end());
+  };
+}
