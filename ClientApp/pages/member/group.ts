@@ -1,1 +1,3 @@
-export default {};
+import myaddress from './myaddress.vue';
+
+export default { myaddress };
