@@ -1,1 +1,3 @@
-export default {};
+import privacyPolicy from './privacyPolicy.vue';
+
+export default { privacyPolicy };
