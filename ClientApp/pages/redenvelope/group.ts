@@ -1,1 +1,5 @@
-export default {};
+import detail from './detail.vue';
+import manage from './manage.vue';
+import record from './record.vue';
+
+export default { detail, manage, record };
