@@ -20,7 +20,7 @@ function showLoadingToast(message: string): void {
 
 function hideLoadingToast(): void {
   // The kit lifts its ban on taps only when the toast is hidden before it is removed.
-  render(h(Toast, { show: false, teleport: 'body' }), loadingHost);
+  render(h(Toast, { show: false, teleport: 'body', type: 'loading' }), loadingHost);
 }
 
 const plain = (text: Text): void => void showToast(text ?? '');
