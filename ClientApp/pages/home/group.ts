@@ -1,1 +1,3 @@
-export default {};
+import search from './search.vue';
+
+export default { search };

@@ -1,1 +1,4 @@
-export default {};
+import index from './index.vue';
+import toBuy from './toBuy.vue';
+
+export default { index, toBuy };

@@ -1,6 +1,0 @@
-import type { Area } from '../operations';
-import type { World } from '../world';
-
-export function shopArea(_world: World) {
-  return { operations: {} } satisfies Area;
-}
