@@ -43,7 +43,11 @@ export function dimensionsOf(variants: Variant[]): Dimension[] {
 }
 
 /** The variant that the chosen values name, or else the product itself, which has no SKU id. */
-export function matchVariant(product: ProductModel, variants: Variant[], chosen: string[]): Variant {
+export function matchVariant(
+  product: ProductModel,
+  variants: Variant[],
+  chosen: string[],
+): Variant {
   const match = variants.find(({ properties }) =>
     chosen.every((value, position) => value !== '' && value === properties[position]?.value),
   );
@@ -52,7 +56,10 @@ export function matchVariant(product: ProductModel, variants: Variant[], chosen:
 }
 
 /** A lone picture comes twice, so that the carousel has somewhere to turn. */
-export function picturesOf({ image, subImage }: Pick<ProductModel, 'image' | 'subImage'>): string[] {
+export function picturesOf({
+  image,
+  subImage,
+}: Pick<ProductModel, 'image' | 'subImage'>): string[] {
   const pictures = [image ?? '', ...(subImage ?? '').split(',')].filter(Boolean);
   return pictures.length === 1 ? [...pictures, ...pictures] : pictures;
 }

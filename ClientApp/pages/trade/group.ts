@@ -1,1 +1,4 @@
-export default {};
+import detail from './detail.vue';
+import index from './index.vue';
+
+export default { detail, index };

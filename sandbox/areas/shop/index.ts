@@ -47,10 +47,12 @@ export function shopArea(world: World) {
 
     '/product/findasync.json': forAnyone((_caller, id: Id) => findGoods(id)),
 
-    '/product/findbuyasync.json': forMembers(({ member }, id: Id, skuId: Id, num: number | null) => ({
-      ...choose(id, skuId, num ?? 1).purchase,
-      address: member.addresses.find(({ isDefault }) => isDefault) ?? null,
-    })),
+    '/product/findbuyasync.json': forMembers(
+      ({ member }, id: Id, skuId: Id, num: number | null) => ({
+        ...choose(id, skuId, num ?? 1).purchase,
+        address: member.addresses.find(({ isDefault }) => isDefault) ?? null,
+      }),
+    ),
 
     '/product/submitbuyasync.json': forMembers(({ member }, args: BuySubmitArgs) => {
       const { product, sku, purchase } = choose(args.productId, args.skuId, args.num);
