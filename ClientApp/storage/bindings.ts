@@ -1,4 +1,4 @@
-import { getCurrentInstance } from 'vue';
+import { getCurrentInstance, shallowReactive } from 'vue';
 import { localStore } from './localStore';
 import { recompute, recomputedOf } from './recompute';
 
@@ -27,7 +27,8 @@ const persisted: Store = {
   },
 };
 
-const sharedValues = new Map<string, unknown>();
+// Reactive, so that a page on show or kept alive forgets the member who has signed out.
+const sharedValues = shallowReactive(new Map<string, unknown>());
 
 const shared: Store = {
   read: (key) => sharedValues.get(key) ?? null,
@@ -46,7 +47,7 @@ function bind<T>(store: Store, name: string | undefined, entry: Entry): Binding<
   const property = name ?? key;
   return {
     get() {
-      // Neither store is reactive; reading this entry lets a write refresh the property.
+      // The persisted store is not reactive; reading this entry lets a write refresh the property.
       if (owner) void recomputedOf(owner)[property];
       return store.read(key) as T | null;
     },
