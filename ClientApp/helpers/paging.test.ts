@@ -81,3 +81,13 @@ it('drops a reply from before a restart, or after its end, without a word', asyn
   await answer(2, { status: 1, message: 'No' });
   expect(error).not.toHaveBeenCalled();
 });
+
+it('steps back after rows are removed, even from a page already asked for', async () => {
+  const { list, asked, answer } = setUp();
+  list.load();
+  await answer(0, page(10, 30));
+  list.load();
+  list.remove([3, 4]);
+  await answer(1, page(10, 28));
+  expect([asked, list.rows.value.length, list.total.value]).toEqual([['a1', 'a2', 'a1'], 8, 28]);
+});

@@ -22,7 +22,10 @@ export interface PagedList<Row> {
   load: () => void;
   /** Empties the list and asks for page 1 at once. Replies still on their way are dropped. */
   restart: () => void;
-  /** Takes rows out that the service no longer counts either. */
+  /**
+   * Takes rows out that the service no longer counts either. The rows behind them move up onto a
+   * page already read, so reading steps back: the list's merge has to pass over rows that it holds.
+   */
   remove: (rows: Row[]) => void;
 }
 
@@ -102,6 +105,10 @@ export function useMergedList<Value, Row>(
     if (kept.length === rows.value.length) return;
     total.value -= rows.value.length - kept.length;
     rows.value = kept;
+    pageNumber = Math.floor(kept.length / PAGE_SIZE) + 1;
+    if (state.value !== 'loading') return;
+    round++;
+    void loadPage();
   }
 
   watch(restartOn, restart);
