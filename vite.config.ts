@@ -3,13 +3,14 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import vue from '@vitejs/plugin-vue';
 import components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
-import { analyticsTag, forwardingPages, ownKitIcons } from './scripts/plugins.ts';
+import { analyticsTag, forwardingPages, ownKitIcons, packageFiles } from './scripts/plugins.ts';
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The mode "package" builds for the native shell; every other mode, for the web.
 export default defineConfig(({ mode }) => {
   const isApp = mode === 'package';
+  const client = fromRoot('app/index.html');
   return {
     base: './',
     appType: 'mpa',
@@ -20,16 +21,18 @@ export default defineConfig(({ mode }) => {
       components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
       ownKitIcons(fromRoot('ClientApp/styles/kit-icons.css')),
       analyticsTag(),
-      !isApp && forwardingPages(),
+      isApp ? packageFiles(fromRoot('ClientApp/shell/package')) : forwardingPages(),
     ],
     build: {
       outDir: isApp ? 'dist/package' : 'dist/web',
       modulePreload: { polyfill: false },
-      rolldownOptions: {
-        input: { client: fromRoot('app/index.html') },
-        // One file for all that the start needs: on a slow network each further one costs a wait.
-        output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
-      },
+      rolldownOptions: isApp
+        ? { input: { client, launch: fromRoot('start.html') } }
+        : {
+            input: { client },
+            // One file for all that the start needs: on a slow network each further one costs a wait.
+            output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
+          },
     },
   };
 });

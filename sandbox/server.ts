@@ -1,14 +1,13 @@
-import { once } from 'node:events';
 import {
   createServer,
   type IncomingMessage,
   type RequestListener,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createAreas } from './areas';
 import { Clock } from './clock';
+import { listen } from './listen';
 import type { Area } from './operations';
 import { Script } from './script';
 import { createService } from './service';
@@ -63,17 +62,16 @@ export async function startSandbox(options: SandboxOptions = {}) {
     if (accept) accept(request, socket, head);
     else socket.destroy();
   });
-  await once(server.listen(port, '127.0.0.1'), 'listening');
+  const { origin, close } = await listen(server, port);
 
   return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    origin,
     world,
     areas,
     script,
     async close(): Promise<void> {
       all.forEach((area) => area.close?.());
-      server.close().closeAllConnections();
-      await once(server, 'close');
+      await close();
     },
   };
 }

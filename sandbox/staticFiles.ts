@@ -13,8 +13,13 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a folder under the path `mount`, as a plain static host does: no rewriting. */
-export function staticFiles(folder: string, mount = '/'): RequestListener {
+export const contentType = (file: string) => TYPES[extname(file)] ?? 'application/octet-stream';
+
+/** Changes to make in text files as they are served, by extension. */
+type Edits = Record<string, (text: string) => string>;
+
+/** Serves a folder under the path `mount`, as a plain static host does: no fallback page. */
+export function staticFiles(folder: string, mount = '/', edits: Edits = {}): RequestListener {
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
     // Parsing the address has already resolved every "..".
     const { pathname, search } = new URL(request.url ?? '/', 'http://host');
@@ -28,8 +33,9 @@ export function staticFiles(folder: string, mount = '/'): RequestListener {
       file = join(file, 'index.html');
     }
 
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const body = await readFile(file);
+    const type = contentType(file);
+    const stored = await readFile(file);
+    const body = edits[extname(file)]?.(stored.toString()) ?? stored;
     const compress = !/png|jpeg/.test(type) && request.headers['accept-encoding']?.includes('gzip');
     response.setHeader('Content-Type', type);
     if (compress) response.setHeader('Content-Encoding', 'gzip');

@@ -1,4 +1,5 @@
 import { build } from 'vite';
+import { SERVICE_PLACEHOLDER } from '../sandbox/shell';
 
 export type Target = 'web' | 'package';
 type Settings = Record<`VITE_${string}`, string>;
@@ -13,7 +14,7 @@ const COMMON: Settings = {
 /** Every setting is given, so that a local `.env` can never point the sandbox's client elsewhere. */
 export const SANDBOX_SETTINGS = {
   web: { ...COMMON, VITE_API_HOST: '' },
-  package: { ...COMMON, VITE_API_HOST: 'http://127.0.0.1:4174/' },
+  package: { ...COMMON, VITE_API_HOST: SERVICE_PLACEHOLDER },
 } satisfies Record<Target, Settings>;
 
 export async function buildClient(target: Target, settings: Settings = {}): Promise<void> {

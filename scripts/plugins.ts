@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Gives the kit our icon sheet wherever it imports its own. */
@@ -61,6 +63,27 @@ export function forwardingPages(): Plugin {
         if (route) response.setHeader('Content-Type', 'text/html').end(forwardingPage(route));
         else next();
       });
+    },
+  };
+}
+
+/** Adds the package's plain pages, and its manifest with the id from the settings. */
+export function packageFiles(folder: string): Plugin {
+  const read = (fileName: string) => readFileSync(join(folder, fileName), 'utf8');
+  return {
+    name: 'package-files',
+    generateBundle() {
+      const { env } = this.environment.config;
+      for (const setting of ['VITE_APP_ID', 'VITE_API_HOST']) {
+        if (!env[setting]) this.warn(`${setting} is not set: no shell can run this package.`);
+      }
+
+      for (const fileName of ['index.html', 'index2.html']) {
+        this.emitFile({ type: 'asset', fileName, source: read(fileName) });
+      }
+      const id = String(env.VITE_APP_ID ?? '');
+      const source = JSON.stringify({ id, ...JSON.parse(read('manifest.json')) }, null, 2);
+      this.emitFile({ type: 'asset', fileName: 'manifest.json', source });
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { RequestListener } from 'node:http';
 import { createServer } from 'vite';
 import { DEMO, startSandbox, staticFiles } from '../sandbox';
+import { startShell } from '../sandbox/shell';
 import { buildClient, SANDBOX_SETTINGS } from './builds';
 
 async function builtClient(): Promise<RequestListener> {
@@ -13,12 +14,20 @@ async function reloadingClient(): Promise<RequestListener> {
   return (await createServer({ server: { middlewareMode: true } })).middlewares;
 }
 
-const site = await (process.argv.includes('--dev') ? reloadingClient() : builtClient());
-const { origin } = await startSandbox({
-  site,
-  port: Number(process.env.PORT ?? 4173),
-  log: console.log,
-});
+const port = Number(process.env.PORT ?? 4173);
+const log = console.log;
+
+async function inBrowser(): Promise<{ origin: string }> {
+  const site = await (process.argv.includes('--dev') ? reloadingClient() : builtClient());
+  return startSandbox({ site, port, log });
+}
+
+async function inShell(): Promise<{ origin: string }> {
+  await buildClient('package', SANDBOX_SETTINGS.package);
+  return startShell(await startSandbox({ log }), 'dist/package', port);
+}
+
+const { origin } = await (process.argv.includes('--shell') ? inShell() : inBrowser());
 
 console.log(`
   Corvane Gold, against the sandbox (play money only): ${origin}/

@@ -20,6 +20,19 @@ export function onBackButton(shell: Shell, name: string, handler: () => void): v
   shell.on('backbutton', handler);
 }
 
+const QUIT_WITHIN_MS = 1000;
+
+/** Every press goes back; a second one within a second also quits. */
+export function goBackOrQuit(shell: Pick<Shell, 'quit'>, goBack: () => void): () => void {
+  let firstPress = -Infinity;
+  return () => {
+    goBack();
+    const now = performance.now();
+    if (now - firstPress < QUIT_WITHIN_MS) shell.quit();
+    else firstPress = now;
+  };
+}
+
 /** Closes the web view this page runs in, unless it is the launch web view. */
 export function closeSecondWebView(shell: Shell): void {
   const current = shell.currentWebView();

@@ -1,8 +1,12 @@
 /**
  * The native shell: the client's only way to the device.
  *
- * A shell puts one such object at `window.appShell` in every web view that it opens, and then
- * raises the event "shellready" on that web view's document. The comments here are the contract.
+ * The comments here are the contract that a shell has to meet.
+ *
+ * It serves the package from a folder, on an origin where module scripts load and local storage
+ * lasts, and opens the manifest's launch page. In each page it puts one such object at
+ * `window.appShell`, before or after the page's scripts have run, and then raises "shellready" on
+ * the document. Only the package's and the shop's own pages get one: never a gateway's.
  */
 export interface Shell {
   readonly platform: 'android' | 'ios';
@@ -11,19 +15,24 @@ export interface Shell {
   /** The installed package's id and version name, from its manifest. */
   getAppProperties(): Promise<{ id: string; version: string }>;
 
-  /** Behaves as `fetch` does, on the device's own network stack. */
+  /** Behaves as `fetch` does, on the device's own network stack. It never repeats a request. */
   request(url: string, init: RequestInit): Promise<Response>;
   getNetworkType(): NetworkType;
 
   /**
    * Adds a handler for as long as this web view's page lives. "backbutton" reaches only the web
-   * view on top; "networkchange" reaches all.
+   * view on top, and does nothing by itself; "networkchange" reaches all.
    */
   on(event: 'backbutton' | 'networkchange', handler: () => void): void;
 
   /** The splash screen covers every web view from the start until this is called. */
   closeSplashScreen(): void;
-  /** A native alert, above the splash screen. Resolves when the member closes it. */
+  /** Puts the splash screen back, if it has been closed. */
+  showSplashScreen(): void;
+  /**
+   * A native alert, above the splash screen. Resolves when the member closes it. It stays until
+   * then even if the app restarts or quits, since it may be telling the member why.
+   */
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** A native box with a spinner, above the splash screen. It blocks taps until it is closed. */
   showWaiting(title: string): WaitingBox;
@@ -83,7 +92,7 @@ export interface Download {
 
 export interface WebView {
   readonly id: string;
-  /** Loads a page of the package afresh, given its path from the package's root ("/start.html"). */
+  /** Starts afresh, with no history, at a path from the package's root ("/start.html"). */
   load(path: string): void;
   /** Brings the web view to the top. */
   show(): void;
@@ -95,10 +104,33 @@ export interface WebViewOptions {
   titleBar?: { title: string; backButton: boolean };
   scrollIndicator?: 'vertical' | 'none';
   zoom?: boolean;
-  /** "close": the back gesture and the back button close the web view, whatever page it shows. */
+  /**
+   * "close": the back gesture and the back button close the web view, whatever page it shows,
+   * once that page's own handlers have run.
+   */
   back?: 'close';
   /** False keeps `window.appShell` out of the web view. */
   shellInterface?: boolean;
+}
+
+/** The package's `manifest.json`. */
+export interface Manifest {
+  id: string;
+  name: string;
+  version: { name: string; code: number };
+  description: string;
+  /** By size in pixels. */
+  icons: Record<string, string>;
+  launchPath: string;
+  /** `waiting` adds a spinner. `delay`, in milliseconds, counts only with `autoclose`. */
+  splashScreen: { autoclose: boolean; waiting: boolean; delay: number };
+  /** `style` is the colour of the bar's text. */
+  statusBar: { background: string; style: 'dark' | 'light' };
+  /** What the back gesture does to a web view above the launch web view. */
+  popGesture: 'close' | 'none';
+  runmode: 'normal';
+  /** The parts of the device that the client may use. */
+  modules: string[];
 }
 
 declare global {
