@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => {
       outDir: isApp ? 'dist/package' : 'dist/web',
       modulePreload: { polyfill: false },
       rolldownOptions: isApp
-        ? { input: { client, launch: fromRoot('start.html') } }
+        ? { input: [client, fromRoot('start.html')] }
         : {
             input: { client },
             // One file for all that the start needs: on a slow network each further one costs a wait.

@@ -45,10 +45,12 @@ it.each([
   expect(isSecureAddress(address)).toBe(secure);
 });
 
-it("builds links on the site's address only where the page has no origin", () => {
+it("builds links on the site's address only where the page has no public origin", () => {
   appConfig.siteUrl = 'https://site.test/';
   expect(publicOrigin(HERE)).toBe('https://shop.test');
   expect(publicOrigin('file:///www/app/index.html')).toBe('https://site.test');
+  appConfig.isApp = true;
+  expect(publicOrigin('https://localhost/www/app/index.html')).toBe('https://site.test');
 });
 
 it('points pictures at the service only in the shell', () => {

@@ -25,10 +25,10 @@ export function isSecureAddress(address: string | null | undefined): address is 
   return url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK.test(url.hostname));
 }
 
-/** The origin on which a link opens for other people. A package's local files have none. */
+/** The origin on which a link opens for other people. A package's exists only on the phone. */
 export function publicOrigin(current = location.href): string | undefined {
   const url = new URL(current);
-  return isWeb(url) ? url.origin : parse(appConfig.siteUrl)?.origin;
+  return isWeb(url) && !appConfig.isApp ? url.origin : parse(appConfig.siteUrl)?.origin;
 }
 
 /** The address of a picture on the service. The package's own pages come from elsewhere. */

@@ -58,5 +58,7 @@ export async function startShell(sandbox: Sandbox, folder: string, port = 0) {
   const server = createServer((request, response) => {
     route(request, response).catch(() => response.writeHead(400).end());
   });
-  return listen(server, port);
+  const phone = await listen(server, port);
+  sandbox.areas.finance.setClientPage(`${phone.origin}${PACKAGE_ROOT}app/index.html`);
+  return phone;
 }

@@ -68,7 +68,7 @@ function createShell(view: View, page: Window): Shell {
 
     request,
     getNetworkType: () => settings.network,
-    on: (event, handler) => view.events.addEventListener(event, () => handler(), left),
+    on: (event, handler) => view.events.addEventListener(event, handler, { signal: left.signal }),
 
     closeSplashScreen: () => (device.splash = false),
     showSplashScreen: () => (device.splash = true),
