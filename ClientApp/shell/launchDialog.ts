@@ -24,6 +24,8 @@ export function confirm(
     });
   });
   document.body.appendChild(dialog).showModal();
+  // Or the first button would look chosen.
+  dialog.focus();
 }
 
 export function closePopups(): void {

@@ -12,7 +12,7 @@ export interface Shell {
   readonly platform: 'android' | 'ios';
   /** The operating system's vendor, as the update check sends it. */
   readonly vendor: string;
-  /** The installed package's id and version name, from its manifest. */
+  /** The installed package's id and version name, from its manifest. It never rejects. */
   getAppProperties(): Promise<{ id: string; version: string }>;
 
   /** Behaves as `fetch` does, on the device's own network stack. It never repeats a request. */
