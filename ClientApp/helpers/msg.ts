@@ -28,8 +28,9 @@ const fail = (text: Text): void => void showFailToast(text ?? '');
 
 export const msg = {
   confirm: (message: string, onConfirm: () => unknown): void => {
-    // The kit reports "Cancel" as a rejection.
-    showConfirmDialog({ message }).then(onConfirm, () => undefined);
+    // The kit leaves its dialog without a name, and reports "Cancel" as a rejection.
+    const options = { message, 'aria-label': message };
+    showConfirmDialog(options).then(onConfirm, () => undefined);
   },
   alert: plain,
   info: plain,
