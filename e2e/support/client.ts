@@ -54,6 +54,11 @@ export class Client {
     return this.page.getByPlaceholder(placeholder, { exact: true });
   }
 
+  async clipboard(): Promise<string> {
+    await this.page.context().grantPermissions(['clipboard-read']);
+    return this.page.evaluate(() => navigator.clipboard.readText());
+  }
+
   /** Three taps within one turn of the page, faster than any reply. */
   async tapRapidly(target: Locator): Promise<void> {
     await target.evaluate((element: HTMLElement) => {
