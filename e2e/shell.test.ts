@@ -97,7 +97,7 @@ test.describe('the entry', () => {
     await phone.pressBack();
     await phone.app.getByRole('tab', { name: 'my', exact: true }).click();
     await phone.expectRoute('/account/login?href=index.html%23%2Findex');
-    await page.clock.runFor(1000);
+    await page.clock.fastForward(1000);
     await phone.pressBack();
     await phone.expectHome();
     await expect(phone.log).toHaveText([STARTED]);
@@ -137,6 +137,28 @@ test.describe('the entry', () => {
     expect(sandbox.script.calls(CHECK)).toHaveLength(2);
     expect(sandbox.script.calls(IDENTITY)).toHaveLength(1);
   });
+});
+
+test("the service's pictures load in the package, which offers no download", async ({
+  page,
+  phone,
+}) => {
+  async function expectPictures(within: string): Promise<void> {
+    const pictures = phone.app.locator(`${within} img[src*="/upload/"]`);
+    await expect(pictures.first()).toBeAttached();
+    await pictures.evaluateAll((all: HTMLImageElement[]) =>
+      Promise.all(all.map((picture) => Object.assign(picture, { loading: 'eager' }).decode())),
+    );
+  }
+
+  await phone.start();
+  await expectPictures('body');
+  await page.clock.fastForward(2000);
+  await expect(phone.app.getByText(/download/i)).toHaveCount(0);
+
+  await phone.app.locator('.x-product').first().click();
+  await expectPictures('.safe-html');
+  await expectPictures('body');
 });
 
 test.describe('the update check', () => {
