@@ -269,7 +269,9 @@ test.describe('search', () => {
     await field.fill('typed but not searched');
     await scrollToEnd(page, 'no more');
     await expect(cards(page)).toHaveCount(24);
-    expect(sandbox.script.calls(SEARCH).map(([args]) => Object.values(args as object))).toEqual([
+    expect(
+      sandbox.script.calls(SEARCH).map(([args]) => Object.values(args as Record<string, unknown>)),
+    ).toEqual([
       ['Bars', 1, 10],
       ['Coins', 1, 10],
       ['', 1, 10],
@@ -430,7 +432,9 @@ test.describe('orders', () => {
     await client.tab('All Orders').click();
     await scrollToEnd(page, 'no more');
     await expect(orders).toHaveCount(14);
-    expect(sandbox.script.calls(ORDERS).map(([args]) => Object.values(args as object))).toEqual([
+    expect(
+      sandbox.script.calls(ORDERS).map(([args]) => Object.values(args as Record<string, unknown>)),
+    ).toEqual([
       [0, 1, 10],
       [2, 1, 10],
       [null, 1, 10],
