@@ -3,7 +3,7 @@ import type { ServiceReply } from '@/apis/reply';
 import { installExtensions, serialize } from './extensions';
 
 const test = vi.hoisted(() => vi.fn((reply: ServiceReply) => !reply.status));
-vi.mock('./msg', () => ({ test }));
+vi.mock('./toasts', () => ({ test }));
 
 installExtensions();
 

@@ -10,7 +10,7 @@ import {
   thisWeek,
   today,
 } from './dates';
-import { test } from './msg';
+import { test } from './toasts';
 
 type ReplyHandler<T> = (reply: ServiceReply<T>) => void;
 

@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { calendar, date, float } from './filters';
+import { $dateFormatter, float } from './filters';
+import { calendar, date } from './times';
 
 afterEach(() => vi.useRealTimers());
 
@@ -22,4 +23,13 @@ it("writes times on the device's clock, in the formatter's locale", () => {
     calendar('2026-03-17', 'date'),
     calendar('2026-03-14', 'date'),
   ]).toEqual(['Yesterday23:30:00', 'Tomorrow', '2026/03/14']);
+});
+
+it('formats a column of times like any other time', () => {
+  const cell = (at: string | null) => $dateFormatter({ at }, { property: 'at' });
+  expect([cell('2026-03-01T18:35:07Z'), cell(null), cell('soon')]).toEqual([
+    date('2026-03-01T18:35:07Z'),
+    null,
+    '',
+  ]);
 });

@@ -1,18 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import { lang } from '@/lang';
-
-dayjs.extend(localizedFormat);
-dayjs.extend(relativeTime);
-dayjs.locale('zh-cn');
-
 type Figure = number | string | null | undefined;
-type Time = Date | number | string | null | undefined;
-
-export const TO_THE_MINUTE = 'YYYY-MM-DD HH:mm';
-export const TO_THE_SECOND = 'YYYY-MM-DD HH:mm:ss';
 
 /** A figure with a fixed number of decimals; empty when there is no figure. */
 export function float(value: Figure, decimals = 2): string {
@@ -21,28 +7,22 @@ export function float(value: Figure, decimals = 2): string {
   return Number.isFinite(number) ? number.toFixed(decimals) : '';
 }
 
-/** A time in a pattern, or relative to now for the pattern "now"; empty when there is no time. */
-export function date(value: Time, pattern = 'L LTS'): string {
-  const time = dayjs(value);
-  if (!value || !time.isValid()) return '';
-  return pattern === 'now' ? time.fromNow() : time.format(pattern);
-}
-
-/** A time with its day in words when that is yesterday, today or tomorrow. */
-export function calendar(value: Time, kind?: 'date' | 'time'): string {
-  if (!value || kind === 'time') return date(value, 'LTS');
-
-  const { yesterday, today, tomorrow } = lang.components.time;
-  const daysAhead = dayjs(value).startOf('day').diff(dayjs().startOf('day'), 'day');
-  const day = [yesterday, today, tomorrow][daysAhead + 1];
-  if (day === undefined) return date(value, kind === 'date' ? 'L' : 'L LTS');
-  return kind === 'date' ? day : day + date(value, 'LTS');
-}
-
 type Row = Record<string, Figure>;
 type Column = { property: string };
 
-export const $dateFormatter = (row: Row, { property }: Column) =>
-  row[property] ? date(row[property]) : row[property];
+/** Writes what `date` writes by default, without bringing the date library into the first load. */
+export function $dateFormatter(row: Row, { property }: Column): Figure {
+  const value = row[property];
+  if (!value) return value;
+  const time = new Date(value);
+  if (Number.isNaN(time.getTime())) return '';
+  const day = time.toLocaleDateString('zh-CN', {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+  return `${day} ${time.toTimeString().slice(0, 8)}`;
+}
+
 export const $intFormatter = (row: Row, { property }: Column) => float(row[property], 0);
 export const $moneyFormatter = (row: Row, { property }: Column) => float(row[property], 2);

@@ -1,7 +1,7 @@
 import { useRoute, useRouter, type RouteLocationRaw } from 'vue-router';
 import { HOME_PATH } from '@/config';
 import { findShell, returnToLaunchPage } from '@/shell';
-import { msg } from './msg';
+import { toasts } from './toasts';
 import { useLifetime } from './page';
 import { useTimer } from './timer';
 
@@ -46,7 +46,7 @@ export function useBackHome(): () => void {
   function goHome(): void {
     const shell = findShell();
     if (shell) {
-      msg.loading('go home');
+      toasts.loading('go home');
       returnToLaunchPage(shell);
     } else {
       void go.replace(HOME_PATH);

@@ -3,7 +3,7 @@ import { expect, it, vi } from 'vitest';
 import { effectScope, nextTick, ref } from 'vue';
 import type { ServiceReply } from '@/apis';
 import type { PageData } from '@/apis/models';
-import { msg } from './msg';
+import { toasts } from './toasts';
 import { usePagedList, type PagedList } from './paging';
 
 type Reply = ServiceReply<PageData<number>> | undefined;
@@ -56,7 +56,7 @@ it.each([
 it.each<Reply>([{ status: 1, message: 'No' }, undefined, { value: null }])(
   'rests after %j and then asks for the same page',
   async (reply) => {
-    vi.spyOn(msg, 'error').mockReturnValue();
+    vi.spyOn(toasts, 'error').mockReturnValue();
     const { list, asked, answer } = setUp();
     list.load();
     await answer(0, reply);
@@ -67,7 +67,7 @@ it.each<Reply>([{ status: 1, message: 'No' }, undefined, { value: null }])(
 );
 
 it('drops a reply from before a restart, or after its end, without a word', async () => {
-  const error = vi.spyOn(msg, 'error');
+  const error = vi.spyOn(toasts, 'error');
   const { list, filter, asked, answer, scope } = setUp();
   list.load();
   filter.value = 'b';

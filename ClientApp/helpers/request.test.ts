@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceCall } from '@/apis';
-import { msg } from './msg';
+import { toasts } from './toasts';
 import { request } from './request';
 import { $run } from './run';
 import { singleFlight } from './singleFlight';
@@ -22,8 +22,8 @@ describe('a slow action that moves money', () => {
     ['refused', () => Promise.resolve({ status: 3, message: 'No', value: 7 }), null, ['No']],
     ['unanswered', () => Promise.resolve(undefined), null, []],
     ['failed', () => Promise.reject(new Error('Bad network500: ')), null, []],
-  ])('is sent once and frees the page when %s', async (end, finish, value, toasts) => {
-    const error = vi.spyOn(msg, 'error').mockReturnValue();
+  ])('is sent once and frees the page when %s', async (end, finish, value, shownToasts) => {
+    const error = vi.spyOn(toasts, 'error').mockReturnValue();
     const outcomes: unknown[] = [];
     const { busy, run } = singleFlight(async () => {
       outcomes.push(await request(after(3000).then(finish), { loading: 'Paying' }));
@@ -38,19 +38,19 @@ describe('a slow action that moves money', () => {
 
     await vi.advanceTimersByTimeAsync(5000);
     expect(outcomes).toMatchObject([{ end, ok: end === 'accepted', value }]);
-    expect(error.mock.calls.flat()).toEqual(toasts);
+    expect(error.mock.calls.flat()).toEqual(shownToasts);
     expect([busy.value, loadingText(), tapsBlocked()]).toEqual([false, undefined, false]);
   });
 });
 
 it('keeps the first loading text, and closes no other toast with it', async () => {
-  msg.loading('first');
-  msg.loading('second');
+  toasts.loading('first');
+  toasts.loading('second');
   await vi.advanceTimersByTimeAsync(1100);
   expect(loadingText()).toBe('first');
 
-  msg.success('Done');
-  msg.loadingClose();
+  toasts.success('Done');
+  toasts.loadingClose();
   await vi.advanceTimersByTimeAsync(1000);
   expect(document.querySelector<HTMLElement>('.van-toast--success')?.style.display).toBe('');
 });

@@ -1,5 +1,5 @@
 import type { ServiceCall, ServiceReply } from '@/apis';
-import { msg } from './msg';
+import { toasts } from './toasts';
 import { useLifetime } from './page';
 
 export interface Outcome<T> {
@@ -29,12 +29,12 @@ export async function request<T>(
   call: ServiceCall<T>,
   { loading, refusal = 'error', wanted }: RequestOptions = {},
 ): Promise<Outcome<T>> {
-  if (loading !== undefined) msg.loading(loading);
+  if (loading !== undefined) toasts.loading(loading);
   const outcome = await call.then(outcomeOf, failure);
-  if (loading !== undefined) msg.loadingClose();
+  if (loading !== undefined) toasts.loadingClose();
 
   if (wanted && !wanted()) return nothing('dropped');
-  if (outcome.end === 'refused' && refusal !== 'silent') msg[refusal](outcome.reply?.message);
+  if (outcome.end === 'refused' && refusal !== 'silent') toasts[refusal](outcome.reply?.message);
   return outcome;
 }
 

@@ -1,4 +1,4 @@
-import { msg } from './msg';
+import { toasts } from './toasts';
 
 const RELEASE_MS = 366;
 
@@ -13,12 +13,12 @@ export function $run<Self extends { loading?: boolean }>(
     return false;
   }
   const release = () => {
-    msg.loadingClose();
+    toasts.loadingClose();
     setTimeout(() => (this.loading = false), RELEASE_MS);
   };
 
   this.loading = true;
-  msg.loading(text);
+  toasts.loading(text);
   try {
     const result = operation.call(this);
     if (result instanceof Promise) void result.catch(console.error).finally(release);

@@ -1,7 +1,7 @@
 import { createRouter, createWebHashHistory, type RouterScrollBehavior } from 'vue-router';
 import { apiManager } from '@/apis';
 import { appConfig, HOME_PATH, LOGIN_PATH } from '@/config';
-import { msg } from '@/helpers/msg';
+import { toasts } from '@/helpers/toasts';
 import { lang } from '@/lang';
 import DefaultLayout from '@/layouts/default.vue';
 import { moveKeepAliveMarks } from './keepAlive';
@@ -54,7 +54,7 @@ router.beforeEach((to) => {
 
 router.afterEach((_to, _from, failure) => {
   // The toast blocks taps, and must not do so on a page that did not open it.
-  if (!failure) msg.loadingClose();
+  if (!failure) toasts.loadingClose();
 });
 
 router.onError((error) => console.error(error));

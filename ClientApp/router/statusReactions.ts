@@ -1,7 +1,7 @@
 import { apiManager } from '@/apis';
 import type { ApiRequest } from '@/apis/client';
 import { appConfig } from '@/config';
-import { msg } from '@/helpers/msg';
+import { toasts } from '@/helpers/toasts';
 import { forgetMember } from '@/helpers/session';
 import { format, lang } from '@/lang';
 import { findShell } from '@/shell';
@@ -22,14 +22,14 @@ export function installStatusReactions(): void {
         appConfig.goLoginPage();
         break;
       case 403:
-        if (apiManager.token) msg.error(lang.apis.unauthorized);
+        if (apiManager.token) toasts.error(lang.apis.unauthorized);
         else appConfig.goLoginPage();
         break;
       case 409:
         answerOutdatedClient(reloadedAt);
         break;
       case 500:
-        msg.error(lang.apis.systemError);
+        toasts.error(lang.apis.systemError);
         break;
     }
   });
@@ -40,7 +40,7 @@ function answerOutdatedClient(reloadedAt: number): void {
     // The identity call does not wait for the shell, so its reply may come first.
     appConfig.ready(() => void findShell()?.alert('You must update to new App.', 'Error', 'OK'));
   } else if (appConfig.isDev || Date.now() - reloadedAt < RELOAD_REST_MS) {
-    msg.alert('The App version is too low.');
+    toasts.alert('The App version is too low.');
   } else {
     sessionStorage.setItem(RELOADED_AT_KEY, String(Date.now()));
     location.reload();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, it, vi } from 'vitest';
 import { home, type ServiceReply } from '@/apis';
-import { msg } from '@/helpers/msg';
+import { toasts } from '@/helpers/toasts';
 import { MarketHub } from './marketHub';
 
 const start = vi.fn<() => Promise<void>>();
@@ -44,7 +44,7 @@ it('opens only the latest connection when an earlier address comes last', async 
 });
 
 it('stays unconnected, without a toast, when the address or the start fails', async () => {
-  const toast = vi.spyOn(msg, 'error');
+  const toast = vi.spyOn(toasts, 'error');
   const log = vi.spyOn(console, 'error').mockReturnValue();
   await connect({ status: 1, message: 'No', value: 'address' });
   await connect({ value: '' });

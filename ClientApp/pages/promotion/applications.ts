@@ -3,7 +3,7 @@ import type {
   MemberBonusApplyMonthModel,
   MemberBonusApplyViewModel,
 } from '@/apis/models';
-import { date } from '@/helpers/filters';
+import { date } from '@/helpers/times';
 import type { Check } from '@/helpers/form';
 import { decimal } from '@/helpers/money';
 import type { Held } from '@/helpers/paging';

@@ -1,5 +1,6 @@
 import { BusinessType, TradeStatus, type TradeDetailModel } from '@/apis/models';
-import { date, float, TO_THE_SECOND } from '@/helpers/filters';
+import { float } from '@/helpers/filters';
+import { date, TO_THE_SECOND } from '@/helpers/times';
 import { decimal } from '@/helpers/money';
 
 export type Cell = [title: string, value: string | null];
