@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceCall } from '@/apis';
-import { toasts } from './toasts';
 import { request } from './request';
 import { $run } from './run';
 import { singleFlight } from './singleFlight';
+import { toasts } from './toasts';
 
-const loadingText = () => document.querySelector('.van-toast--loading')?.textContent;
+const loadingText = () =>
+  document.querySelector('.van-toast--loading .van-toast__text')?.textContent;
 const tapsBlocked = () => document.body.classList.contains('van-toast--unclickable');
 const after = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
