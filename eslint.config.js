@@ -40,6 +40,7 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // A page's file is named after its route.
       'vue/multi-word-component-names': 'off',
+      'vue/v-bind-style': ['error', 'shorthand', { sameNameShorthand: 'always' }],
       // An optional prop is typed as such; it needs no `undefined` default as well.
       'vue/require-default-prop': 'off',
     },

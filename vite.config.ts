@@ -7,6 +7,20 @@ import { analyticsTag, forwardingPages, ownKitIcons, packageFiles } from './scri
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/** What most pages after the home page need. */
+const COMMON_MODULES = [
+  /components\/(ChoiceChips|FigurePair|NavBar|NumberStepper|PagedList|TabStrip|overlay)\./,
+  /helpers\/(form|money|navigation|paging|singleFlight|timer)\./,
+  /models\/enums\./,
+  /vant\/es\/button\//,
+];
+
+// On a slow network every further file costs a wait, and small files compress badly.
+const WEB_CHUNKS = [
+  { name: 'start', tags: ['$initial' as const] },
+  { name: 'common', test: (id: string) => COMMON_MODULES.some((pattern) => pattern.test(id)) },
+];
+
 // The mode "package" builds for the native shell; every other mode, for the web.
 export default defineConfig(({ mode }) => {
   const isApp = mode === 'package';
@@ -28,11 +42,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: isApp
         ? { input: [client, fromRoot('start.html')] }
-        : {
-            input: { client },
-            // One file for all that the start needs: on a slow network each further one costs a wait.
-            output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
-          },
+        : { input: { client }, output: { codeSplitting: { groups: WEB_CHUNKS } } },
     },
   };
 });

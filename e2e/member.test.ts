@@ -106,7 +106,7 @@ test.describe('member centre', () => {
 });
 
 test('the wallet shows nothing but a fresh amount', async ({ page, client, sandbox }) => {
-  sandbox.script.next(WALLET, { value: '88.8' }, { refuse: 'Wallet is closed' });
+  sandbox.script.next(WALLET, { value: '88.8' }, { refuse: 'Wallet is closed' }, { value: null });
   await client.open('/member/index');
   await page.getByRole('link', { name: 'My wallet' }).click();
   await expect(page.getByText('₹88.80', { exact: true })).toBeVisible();
@@ -115,6 +115,10 @@ test('the wallet shows nothing but a fresh amount', async ({ page, client, sandb
   await client.button('Back').click();
   await page.getByRole('link', { name: 'Available Balance' }).click();
   await expect(client.toast).toHaveText('Wallet is closed');
+  await expect(page.getByRole('main')).toHaveText('');
+
+  await client.start('/member/mywallet');
+  await client.expectCalls(WALLET, 3);
   await expect(page.getByRole('main')).toHaveText('');
 });
 

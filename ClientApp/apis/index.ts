@@ -2,7 +2,7 @@ import * as Apis from './proxies';
 
 export { default as apiManager } from './client';
 export * as Models from './models';
-export type { ServiceCall, ServiceReply } from './reply';
+export { ReplyStatus, type ServiceCall, type ServiceReply } from './reply';
 export { Apis };
 
 export const account = new Apis.AccountApi();

@@ -8,3 +8,12 @@ export interface ServiceReply<T = unknown> {
 
 /** A call under way. It gives nothing when no reply arrives, and fails on an HTTP error. */
 export type ServiceCall<T = unknown> = Promise<ServiceReply<T> | undefined>;
+
+/** The refusals to which a screen does more than show the message. */
+export const ReplyStatus = {
+  noBankCard: 501,
+  noPaymentPassword: 601,
+  promotionClosed: 666,
+  envelopeClosed: 2001,
+  notRegistered: 2002,
+} as const;

@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { $dateFormatter, float } from './filters';
+import { $dateFormatter } from './columns';
+import { float } from './filters';
 import { calendar, date } from './times';
 
 afterEach(() => vi.useRealTimers());

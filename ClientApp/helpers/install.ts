@@ -6,7 +6,6 @@ import { lang } from '@/lang';
 import { recompute } from '@/storage';
 import { completePath, urlReplace } from './addresses';
 import { classDirective, routerDirective, type RouterDirective } from './directives';
-import { $dateFormatter, $intFormatter, $moneyFormatter } from './filters';
 import { $run } from './run';
 
 function $ref(this: ComponentPublicInstance, name: string): unknown {
@@ -24,9 +23,6 @@ const globalProperties = {
   $run,
   $ref,
   $recompute,
-  $dateFormatter,
-  $intFormatter,
-  $moneyFormatter,
   completePath,
   urlReplace,
 };

@@ -6,6 +6,13 @@ import type { ServiceReply } from '@/apis';
 type Text = string | null | undefined;
 
 const LOADING_DELAY_MS = 1100;
+const LOADING = {
+  type: 'loading',
+  role: 'status',
+  duration: 0,
+  forbidClick: true,
+  teleport: 'body',
+} as const;
 
 let loadingTimer: ReturnType<typeof setTimeout> | undefined;
 const loadingHost = document.createElement('div');
@@ -13,23 +20,24 @@ const loadingHost = document.createElement('div');
 // The kit's own functions share one toast, so closing a loading toast made with them would also
 // close the success or failure that has replaced it.
 function showLoadingToast(message: string): void {
-  const props = { show: true, duration: 0, forbidClick: true, teleport: 'body', message };
-  render(h(Toast, { ...props, type: 'loading' }), loadingHost);
+  render(h(Toast, { ...LOADING, show: true, message }), loadingHost);
 }
 
 function hideLoadingToast(): void {
   // The kit lifts its ban on taps only when the toast is hidden before it is removed.
-  render(h(Toast, { show: false, teleport: 'body', type: 'loading' }), loadingHost);
+  render(h(Toast, { ...LOADING, show: false }), loadingHost);
 }
 
-const plain = (text: Text): void => void showToast(text ?? '');
-const fail = (text: Text): void => void showFailToast(text ?? '');
+// The kit calls its toast a dialog, which a screen reader does not read out by itself.
+const alertOf = (text: Text) => ({ message: text ?? '', role: 'alert' });
+const plain = (text: Text): void => void showToast(alertOf(text));
+const fail = (text: Text): void => void showFailToast(alertOf(text));
 
-/** The part of `msg` that the start-up code uses, apart from it to keep the dialog off the first load. */
+/** `msg` without its dialog, for the start and the desks, whose size budgets have no room for it. */
 export const toasts = {
   alert: plain,
   info: plain,
-  success: (text: Text): void => void showSuccessToast(text ?? ''),
+  success: (text: Text): void => void showSuccessToast(alertOf(text)),
   warning: fail,
   error: fail,
 

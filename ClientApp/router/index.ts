@@ -4,11 +4,12 @@ import { appConfig, HOME_PATH, LOGIN_PATH } from '@/config';
 import { toasts } from '@/helpers/toasts';
 import { lang } from '@/lang';
 import DefaultLayout from '@/layouts/default.vue';
+import HomePage from '@/pages/index.vue';
 import { moveKeepAliveMarks } from './keepAlive';
-import { routes } from './routes';
+import { pageRoutes } from './routes';
 import { installStatusReactions } from './statusReactions';
 
-appConfig.routes = routes;
+appConfig.routes = pageRoutes(HomePage);
 
 const history = createWebHashHistory();
 

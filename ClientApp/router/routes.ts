@@ -12,7 +12,11 @@ declare module 'vue-router' {
   }
 }
 
-function page(path: string, component: () => Promise<Component>, meta: RouteMeta): RouteRecordRaw {
+function page(
+  path: string,
+  component: Component | (() => Promise<Component>),
+  meta: RouteMeta,
+): RouteRecordRaw {
   const name = path.replaceAll('/', '__').replaceAll('-', '_');
   return { path, name, component, meta: { ...meta, layout: 'default' } };
 }
@@ -20,15 +24,19 @@ function page(path: string, component: () => Promise<Component>, meta: RouteMeta
 /** The routes of one folder of pages, which is fetched as a whole on first use. */
 function group<File extends string>(
   folder: string,
-  load: () => Promise<{ default: Partial<Record<NoInfer<File>, Component>> }>,
+  load: () => Promise<{ default: Record<NoInfer<File>, Component> }>,
   pages: Record<File, RouteMeta>,
 ): RouteRecordRaw[] {
   return (Object.keys(pages) as File[]).map((file) =>
-    page(`/${folder}/${file}`, async () => (await load()).default[file] as Component, pages[file]),
+    page(`/${folder}/${file}`, async () => (await load()).default[file], pages[file]),
   );
 }
 
-export const routes: RouteRecordRaw[] = [
+/**
+ * The home page is handed in, because it comes with the start-up code: most visits begin there, and
+ * a file of its own would cost them a round trip.
+ */
+export const pageRoutes = (homePage: Component): RouteRecordRaw[] => [
   ...group('about', () => import('@/pages/about/group'), {
     privacyPolicy: { title: 'Privacy Policy', nonAuth: true },
   }),
@@ -54,7 +62,7 @@ export const routes: RouteRecordRaw[] = [
   ...group('home', () => import('@/pages/home/group'), {
     search: { title: 'Corvane Gold', nonAuth: true },
   }),
-  page('/index', () => import('@/pages/index.vue'), {
+  page('/index', homePage, {
     title: 'Corvane Gold',
     nonAuth: true,
     keepAlive: true,
