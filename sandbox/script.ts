@@ -31,6 +31,13 @@ export class Script {
     this.standing.set(path, answer);
   }
 
+  /** Forgets the calls so far, and every answer that was set. */
+  reset(): void {
+    this.received.length = 0;
+    this.queued.clear();
+    this.standing.clear();
+  }
+
   /** Keeps back the reply to the next call of an operation, until the result is called. */
   hold(path: string): () => void {
     let release: () => void;

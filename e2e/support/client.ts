@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { Member, Sandbox } from '../../sandbox';
 
 /** The client in one browser tab, as a journey drives it. */
@@ -6,6 +6,7 @@ export class Client {
   /** The toast on show, other than the loading toast. */
   readonly toast: Locator;
   readonly loadingToast: Locator;
+  private readonly underWay = new Set<Request>();
 
   constructor(
     readonly page: Page,
@@ -13,6 +14,13 @@ export class Client {
   ) {
     this.toast = page.locator('.van-toast:visible:not(.van-toast--loading)');
     this.loadingToast = page.locator('.van-toast--loading:visible');
+
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) this.underWay.clear();
+      this.underWay.add(request);
+    });
+    page.on('requestfinished', (request) => this.underWay.delete(request));
+    page.on('requestfailed', (request) => this.underWay.delete(request));
   }
 
   /** Stores a token, as an earlier sign-in would have. Call it before `open`. */
@@ -25,6 +33,21 @@ export class Client {
   /** Starts the client at a route; once it runs, this is like typing another fragment. */
   async open(route: string): Promise<void> {
     await this.page.goto(`${this.sandbox.origin}/app/index.html#${route}`);
+  }
+
+  /** Starts the client anew at a route, and waits until it has loaded all that it will. */
+  async start(route: string): Promise<void> {
+    await this.page.goto('about:blank');
+    await this.open(route);
+    await this.page.locator('main').waitFor({ state: 'attached' });
+    await this.settle();
+  }
+
+  /** Waits for three frames in a row with no request under way. The page's clock must be running. */
+  async settle(): Promise<void> {
+    for (let quiet = 0; quiet < 3; quiet = this.underWay.size ? 0 : quiet + 1) {
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
   }
 
   /** The route in the address, with its query. */
