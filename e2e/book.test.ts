@@ -309,6 +309,18 @@ test.describe('prices', () => {
     await expect.poll(() => timeLine(client)).not.toBe('');
   });
 
+  test('the chart is drawn in a browser with a malformed language tag', async ({
+    page,
+    client,
+    sandbox,
+  }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'language', { value: 'en-US@posix' }),
+    );
+    await openDesk(client, sandbox);
+    await expect.poll(() => timeLine(client)).not.toBe('');
+  });
+
   test('an empty history is polled from 0, and a refusal ends the poll', async ({
     client,
     sandbox,

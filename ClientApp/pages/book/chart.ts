@@ -29,7 +29,8 @@ export function openChart(
     autoSize: true,
     layout: { textColor: token('--color-muted'), fontFamily: token('--font'), fontSize: 11 },
     grid: { vertLines: gridLines, horzLines: gridLines },
-    localization: { dateFormat: 'yyyy/MM/dd' },
+    // Left to itself the chart takes the browser's language tag, and throws on a malformed one.
+    localization: { locale: 'en-IN', dateFormat: 'yyyy/MM/dd' },
     leftPriceScale: { visible: true, borderVisible: false, entireTextOnly: true },
     rightPriceScale: { visible: false },
     timeScale: {
