@@ -175,6 +175,8 @@ test.describe('bank card', () => {
       await answerDialog(client, answer);
     }
     await client.expectCalls(DELETE_CARD, 1);
+    // The card goes even when the list cannot be loaded again.
+    sandbox.script.next(CARDS, { refuse: 'Busy' });
     await client.button('Delete').click();
     await answerDialog(client, 'Confirm');
     await expect(client.button('+New Bank Card')).toBeVisible();

@@ -39,6 +39,11 @@ test('a choice that names no variant, or holds an empty value, gives the product
   expect(matchVariant(product, [], [])).toMatchObject(itself);
 });
 
+test('a variant that comes without its stock has none', () => {
+  const bare = JSON.parse('[{ "id": "a", "properties": "[]" }]') as SkuModel[];
+  expect(readVariants(bare)).toMatchObject([{ id: 'a', num: 0 }]);
+});
+
 test('empty picture paths are dropped, and a lone picture comes twice', () => {
   expect(picturesOf({ image: 'a', subImage: 'b,,c' })).toEqual(['a', 'b', 'c']);
   expect(picturesOf({ image: 'a', subImage: null })).toEqual(['a', 'a']);

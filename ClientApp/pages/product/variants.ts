@@ -23,7 +23,7 @@ export function readVariants(skus: SkuModel[] | null): Variant[] {
         name: name ?? '',
         value: value ?? '',
       }));
-      return { ...sku, properties };
+      return { ...sku, properties, num: sku.num ?? 0 };
     } catch {
       return [];
     }
