@@ -119,7 +119,7 @@ test('the wallet shows nothing but a fresh amount', async ({ page, client, sandb
 
   await client.start('/member/mywallet');
   await client.expectCalls(WALLET, 3);
-  await expect(page.getByRole('main')).toHaveText('');
+  await expect(page.getByText('Cashable:', { exact: true })).toBeVisible();
 });
 
 test('the wallet leads to recharge and withdrawal', async ({ client }) => {

@@ -2,7 +2,7 @@
 const TOKEN = /\{\{|\}\}|\{([^}]*)\}|[{}]/g;
 
 interface Formattable {
-  format(spec: string): string;
+  format(style: string): string;
 }
 
 function isFormattable(value: unknown): value is Formattable {
@@ -10,16 +10,16 @@ function isFormattable(value: unknown): value is Formattable {
   return typeof value === 'object' && typeof (value as Partial<Formattable>).format === 'function';
 }
 
-function write(value: unknown, spec: string): string {
+function write(value: unknown, style: string): string {
   if (value == null) return '';
-  if (isFormattable(value)) return value.format(spec);
-  if (typeof value === 'number' && spec) return value.toString(Number(spec));
+  if (isFormattable(value)) return value.format(style);
+  if (typeof value === 'number' && style) return value.toString(Number(style));
   return (value as { toString(): string }).toString();
 }
 
 /**
- * Fills `{0}` and `{0:spec}` placeholders; `{{` and `}}` stand for the braces themselves.
- * The spec is a pattern for a dayjs value and a radix for a number.
+ * Fills `{0}` and `{0:style}` placeholders; `{{` and `}}` stand for the braces themselves.
+ * A style is a pattern for a dayjs value and a radix for a number.
  */
 export function format(template: string, ...args: unknown[]): string {
   return template.replace(TOKEN, (token, placeholder?: string) => {
