@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => {
     appType: 'mpa',
     define: { 'import.meta.env.IS_APP': isApp },
     resolve: { alias: { '@': fromRoot('ClientApp') } },
+    // Bundled ahead, the kit would bypass `ownKitIcons` and reload the page for each new control.
+    optimizeDeps: { exclude: ['vant'] },
     plugins: [
       vue({ features: { optionsAPI: false } }),
       components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
