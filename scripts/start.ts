@@ -11,7 +11,9 @@ async function builtClient(): Promise<RequestListener> {
 
 async function reloadingClient(): Promise<RequestListener> {
   Object.assign(process.env, SANDBOX_SETTINGS.web);
-  return (await createServer({ server: { middlewareMode: true } })).middlewares;
+  // The reloading socket has a port of its own, which would otherwise be open to the network.
+  const server = { middlewareMode: true, ws: { host: '127.0.0.1' } };
+  return (await createServer({ server })).middlewares;
 }
 
 const port = Number(process.env.PORT ?? 4173);
