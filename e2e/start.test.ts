@@ -56,3 +56,23 @@ test('an unknown path shows a member the not-found page', async ({ page, client 
   await client.button('Back to the home page').click();
   await client.expectRoute('/index');
 });
+
+test('a page that could not be loaded opens once the network is back', async ({ page, client }) => {
+  const home = page.getByRole('heading', { name: 'RECOMMEND' });
+  await client.start('/index');
+
+  await page.route('**/*.{js,html}', (route) => route.abort());
+  for (const showings of [2, 3]) {
+    await client.tab('search').click();
+    // The home page stays and goes back to work.
+    await client.expectCalls('/home/getnewoptions.json', showings);
+    expect(client.route).toBe('/index');
+  }
+
+  await page.unrouteAll();
+  await client.tab('search').click();
+  await client.expectCalls('/product/getcatsasync.json', 1);
+  expect(client.route).toBe('/home/search');
+  await page.goBack();
+  await expect(home).toBeVisible();
+});

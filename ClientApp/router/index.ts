@@ -5,6 +5,7 @@ import { toasts } from '@/helpers/toasts';
 import { lang } from '@/lang';
 import DefaultLayout from '@/layouts/default.vue';
 import HomePage from '@/pages/index.vue';
+import { recoverFromFailedLoads } from './failedLoads';
 import { moveKeepAliveMarks } from './keepAlive';
 import { pageRoutes } from './routes';
 import { installStatusReactions } from './statusReactions';
@@ -58,6 +59,6 @@ router.afterEach((_to, _from, failure) => {
   if (!failure) toasts.loadingClose();
 });
 
-router.onError((error) => console.error(error));
+recoverFromFailedLoads(router);
 
 installStatusReactions();
