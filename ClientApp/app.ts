@@ -5,7 +5,7 @@ import AppRoot from './AppRoot.vue';
 import Period from './components/Period.vue';
 import Tabbar from './components/tabbar.vue';
 import { installHelpers } from './helpers/install';
-import { loadIdentity } from './helpers/session';
+import { followOtherTabs, loadIdentity } from './helpers/session';
 import { router } from './router';
 
 declare module 'vue' {
@@ -28,6 +28,8 @@ Locale.use('en-US', enUS);
 // it; the others start it anew.
 window.addEventListener('unload', () => undefined);
 window.addEventListener('pageshow', ({ persisted }) => persisted && location.reload());
+
+followOtherTabs();
 
 // The identity call and the first navigation start here; neither waits for the mounting.
 const app = createApp(AppRoot, { identityLoaded: loadIdentity() });

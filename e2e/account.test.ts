@@ -1,6 +1,8 @@
 import { DEMO, digest } from '../sandbox';
-import { expect, test, type Client } from './support';
+import { expect, test } from './support';
+import { Client } from './support/client';
 
+const IDENTITY = '/account/getidentityasync.json';
 const INVITE = '/account/getinvite.json';
 const LOGIN = '/account/loginasync.json';
 const REGISTER = '/account/registerasync.json';
@@ -228,6 +230,62 @@ test.describe('sign-in', () => {
   }
 });
 
+test.describe('a second tab', () => {
+  const SAVE_NICKNAME = 'Please enter the new name';
+
+  test('that signs out, or in as someone else, starts this one anew', async ({
+    context,
+    client,
+    sandbox,
+  }) => {
+    sandbox.world.addMember(NEWCOMER, digest('p'));
+    await client.signIn();
+    await client.start('/member/index');
+    const second = new Client(await context.newPage(), sandbox);
+    await second.open('/member/index');
+    await second.button('Sign out').click();
+    await expectSignInPage(client, '/member/index');
+
+    await client.open('/parity/index');
+    await signIn(second, NEWCOMER, 'p');
+    await expect(heading(second, 'Member 0777')).toBeVisible();
+    // One start of each tab for each member.
+    await client.expectCalls(IDENTITY, 4);
+    await client.open('/member/index');
+    await expect(heading(client, 'Member 0777')).toBeVisible();
+    await client.expectCalls(IDENTITY, 4);
+  });
+
+  for (const call of ['is sent unawares', 'ends in a late 401']) {
+    test(`keeps its member when a call of this one ${call}`, async ({ page, client, sandbox }) => {
+      const { world, script } = sandbox;
+      const newcomer = world.addMember(NEWCOMER, '');
+      // A page is not told of what it stores itself, just as a sleeping tab is not.
+      const signInUnnoticed = () =>
+        page.evaluate(
+          (text) => localStorage.setItem('TOKEN', text),
+          JSON.stringify(world.signIn(newcomer)),
+        );
+      await client.signIn();
+      await client.start('/member/nickname');
+      await fill(client, { [SAVE_NICKNAME]: 'Changed' });
+
+      const release = script.hold(NICKNAME);
+      if (call === 'is sent unawares') await signInUnnoticed();
+      else script.next(NICKNAME, { http: 401 });
+      await client.button('Submit').click();
+      if (call === 'ends in a late 401') {
+        await client.expectCalls(NICKNAME, 1);
+        await signInUnnoticed();
+        release();
+        await client.settle();
+        await page.reload();
+      }
+      await expect(client.field('Member 0777')).toBeVisible();
+    });
+  }
+});
+
 test.describe('verification codes', () => {
   test('one count-down carries across the three pages and a reload', async ({ page, client }) => {
     await client.open('/account/login?invite_key=K7');
@@ -380,7 +438,7 @@ test.describe('changes to the account', () => {
     release();
     await expectChanged(client, 'Lotus');
     expect(sandbox.script.calls(NICKNAME)).toEqual([[' '], ['Lotus']]);
-    await client.expectCalls('/account/getidentityasync.json', 1);
+    await client.expectCalls(IDENTITY, 1);
   });
 });
 

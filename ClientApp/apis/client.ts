@@ -45,8 +45,7 @@ export class ApiManager {
     localStore.set(TOKEN_KEY, value);
   }
 
-  createHeaders(): Record<string, string> {
-    const { token } = this;
+  createHeaders(token = this.token): Record<string, string> {
     return {
       'Content-Type': 'text/plain; charset=UTF-8',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),

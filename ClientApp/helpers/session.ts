@@ -6,6 +6,9 @@ import { request } from './request';
 
 const identity = () => sharing<MemberIdentity>('identity');
 
+/** The token of the member whom this run shows. Other tabs and web views share the stored one. */
+let ownToken = apiManager.token;
+
 /** The signed-in member, or null. */
 export function useIdentity() {
   return computed(identity());
@@ -18,7 +21,29 @@ export async function loadIdentity(): Promise<void> {
   identity().set(value);
 }
 
+export function storeToken(token: string | null): void {
+  apiManager.token = ownToken = token;
+}
+
+/** Starts the client anew when another tab signs out, or signs in. */
+export function followOtherTabs(): void {
+  function follow(): void {
+    if (apiManager.token === ownToken || document.body.hidden) return;
+    // On a slow network the page stays until the new one arrives.
+    document.body.hidden = true;
+    location.reload();
+  }
+
+  window.addEventListener('storage', follow);
+  // A tab that was asleep may act before it hears the news, and must not do so as someone else.
+  apiManager.on('executing', (call) => {
+    if (apiManager.token !== ownToken) call.headers = apiManager.createHeaders(ownToken);
+    follow();
+  });
+}
+
 export function forgetMember(): void {
-  apiManager.token = null;
+  // What another tab has stored meanwhile is not this member's.
+  if (apiManager.token === ownToken) storeToken(null);
   identity().set(null);
 }

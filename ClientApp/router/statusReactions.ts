@@ -15,9 +15,10 @@ export function installStatusReactions(): void {
   if (appConfig.isDev) warnOfSlowCalls();
   const reloadedAt = Number(sessionStorage.getItem(RELOADED_AT_KEY));
 
-  apiManager.on('executed', ({ status }) => {
+  apiManager.on('executed', ({ status, headers }) => {
     switch (status) {
       case 401:
+        if (isForFormerToken(headers)) break;
         forgetMember();
         appConfig.goLoginPage();
         break;
@@ -33,6 +34,12 @@ export function installStatusReactions(): void {
         break;
     }
   });
+}
+
+/** Whether someone has signed in since the call with these headers was sent. */
+function isForFormerToken(sent: ApiRequest['headers']): boolean {
+  const current = apiManager.createHeaders().Authorization;
+  return current !== undefined && current !== sent.Authorization;
 }
 
 function answerOutdatedClient(reloadedAt: number): void {
