@@ -26,23 +26,22 @@ export async function measureSizes(client: Client, sandbox: Sandbox): Promise<Me
   }
 
   const home = await filesOf('/index');
-  const added = new Map<string, number>();
-  const addedBy = async (path: string) =>
-    gzipped((await filesOf(path)).filter((file) => !home.includes(file)));
+  const totals = new Map<string, number>();
+  const weigh = async (path: string) => totals.set(path, gzipped(await filesOf(path)));
 
-  for (const path of ROUTE_PATHS.filter(isForVisitors)) added.set(path, await addedBy(path));
+  for (const path of ROUTE_PATHS.filter(isForVisitors)) await weigh(path);
   await client.signIn();
-  for (const path of ROUTE_PATHS) if (!added.has(path)) added.set(path, await addedBy(path));
+  for (const path of ROUTE_PATHS) if (!totals.has(path)) await weigh(path);
 
-  const desk = added.get(DESK) ?? NaN;
-  added.delete(DESK);
-  const [heaviest, most] = [...added].reduce((a, b) => (b[1] > a[1] ? b : a));
+  const desk = totals.get(DESK) ?? NaN;
+  totals.delete(DESK);
+  const [heaviest, most] = [...totals].reduce((a, b) => (b[1] > a[1] ? b : a));
   const scripts = readdirSync('dist/web/assets').filter((file) => file.endsWith('.js'));
 
   return [
     { name: 'cold home page: script, style and fonts', value: gzipped(home), budget: 80 },
-    { name: 'added by the booking desk', value: desk, budget: 95 },
-    { name: `added by any other route (most: ${heaviest})`, value: most, budget: 45 },
+    { name: 'cold booking desk', value: desk, budget: 175 },
+    { name: `any other route, cold (most: ${heaviest})`, value: most, budget: 125 },
     {
       name: 'all script in dist/web',
       value: gzipped(scripts.map((file) => `/assets/${file}`)),
