@@ -9,7 +9,7 @@ const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 /** What most pages after the home page need. */
 const COMMON_MODULES = [
-  /components\/(ChoiceChips|FigurePair|NavBar|NumberStepper|PagedList|TabStrip|overlay)\./,
+  /components\/(ChoiceChips|FigurePair|NavBar|NumberStepper|PagedList|PayButton|TabStrip|overlay)\./,
   /helpers\/(form|money|navigation|paging|singleFlight|timer)\./,
   /models\/enums\./,
   /vant\/es\/button\//,

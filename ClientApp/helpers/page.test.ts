@@ -95,8 +95,23 @@ it("ends a page's timers, reads and navigation with the page", async () => {
   expect(router.currentRoute.value.path).toBe('/');
 });
 
-it('counts only the newest of overlapping reads', async () => {
+it('drops one of overlapping reads only once a newer one has brought a value', async () => {
   await visit('/plain');
-  const reads = [1, 2].map((value) => tools.read(Promise.resolve({ value })));
-  expect((await Promise.all(reads)).map(({ value }) => value)).toEqual([null, 2]);
+  const after = (ms: number, reply: ServiceReply) =>
+    tools.read(new Promise<ServiceReply>((done) => setTimeout(done, ms, reply)), {
+      refusal: 'silent',
+    });
+  const reads = [
+    after(20, { value: 'early' }),
+    after(40, { value: 'overtaken' }),
+    after(30, { value: 'newer' }),
+    after(10, { status: 1 }),
+  ];
+  await vi.advanceTimersByTimeAsync(40);
+  expect((await Promise.all(reads)).map(({ value }) => value)).toEqual([
+    'early',
+    null,
+    'newer',
+    null,
+  ]);
 });

@@ -26,23 +26,26 @@ export interface PageHooks {
 /** The stretches during which one component is active, each from an `init` to a `deinit`. */
 class Lifetime {
   readonly hooks: PageHooks[] = [];
+  /** A page stays on show after its `deinit` for as long as the next one takes to load. */
+  shown = true;
   private initMark = false;
   private deinitMark = false;
-  private endings = 0;
+  private turns = 0;
 
   /** False from a `deinit` until the next `init`. */
   get active(): boolean {
     return !this.deinitMark;
   }
 
-  /** Gives a test of whether the stretch that runs now is still running. */
+  /** Gives a test of whether the component is still on show, and has neither ended nor restarted. */
   stretch(): () => boolean {
-    const { endings } = this;
-    return () => this.active && endings === this.endings;
+    const { turns } = this;
+    return () => this.shown && turns === this.turns;
   }
 
   init(): void {
     if (this.initMark) return;
+    if (this.deinitMark) this.turns++;
     this.initMark = true;
     this.deinitMark = false;
     for (const { init } of this.hooks) init?.();
@@ -52,7 +55,7 @@ class Lifetime {
     if (this.deinitMark) return;
     this.deinitMark = true;
     this.initMark = false;
-    this.endings++;
+    this.turns++;
     for (const { deinit } of this.hooks) deinit?.();
   }
 }
@@ -78,23 +81,21 @@ export function useLifetime(): Lifetime {
 }
 
 function follow(owner: ComponentInternalInstance, lifetime: Lifetime): void {
-  let shown = true;
-
   function init(): void {
-    if (!shown) return;
+    if (!lifetime.shown) return;
     // Vue activates a kept-alive screen from the inside out, but a page comes before its parts.
     hostsOf(owner).forEach((host) => host.init());
     lifetime.init();
   }
 
   function hide(): void {
-    shown = false;
+    lifetime.shown = false;
     lifetime.deinit();
   }
 
   void nextTick(init);
   onActivated(() => {
-    shown = true;
+    lifetime.shown = true;
     void nextTick(init);
   });
   onDeactivated(hide);
@@ -119,11 +120,16 @@ function followRoute(lifetime: Lifetime, init: () => void): void {
   });
 
   // When the next page cannot be reached this one stays, and has to work again.
+  onStay(init);
+}
+
+/** Calls back when a turn to another page has come to nothing. */
+export function onStay(callback: () => void): void {
   const router = useRouter();
   const stops = [
-    router.onError(init),
+    router.onError(callback),
     router.afterEach((_to, _from, failure) => {
-      if (failure && !isNavigationFailure(failure, NavigationFailureType.cancelled)) init();
+      if (failure && !isNavigationFailure(failure, NavigationFailureType.cancelled)) callback();
     }),
   ];
   onBeforeUnmount(() => stops.forEach((stop) => stop()));

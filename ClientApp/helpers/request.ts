@@ -47,19 +47,24 @@ export function useRequest(): typeof request {
   };
 }
 
-/** `useRequest` for one thing asked again and again: only the newest call's reply counts. */
+/**
+ * `useRequest` for one thing asked again and again: a reply is dropped once a newer call's value has
+ * been taken. `drop` gives up every call so far.
+ */
 export function useLatestRequest(): typeof request & { drop: () => void } {
   const read = useRequest();
-  let newest = 0;
+  let asked = 0;
+  let outdatedUpTo = 0;
 
-  function readLatest<T>(call: ServiceCall<T>, options?: RequestOptions): Promise<Outcome<T>> {
-    const own = ++newest;
-    return read(call, {
-      ...options,
-      wanted: () => own === newest && (options?.wanted?.() ?? true),
-    });
+  async function readLatest<T>(call: ServiceCall<T>, options?: RequestOptions) {
+    const own = ++asked;
+    const wanted = () => own > outdatedUpTo && (options?.wanted?.() ?? true);
+    const outcome = await read(call, { ...options, wanted });
+    if (outcome.value !== null) outdatedUpTo = Math.max(own, outdatedUpTo);
+    return outcome;
   }
-  return Object.assign(readLatest, { drop: () => void newest++ });
+
+  return Object.assign(readLatest, { drop: () => void (outdatedUpTo = asked) });
 }
 
 function outcomeOf<T>(reply: ServiceReply<T> | undefined): Outcome<T> {

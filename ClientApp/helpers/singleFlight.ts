@@ -1,8 +1,8 @@
 import { readonly, ref } from 'vue';
 
 /**
- * Guards an action that moves money: taps are ignored until it has ended. The action must await
- * everything after which a second tap is harmless, such as the turn to the next page.
+ * Guards a write of one page: taps are ignored until it has ended. The action must await everything
+ * after which a second tap is harmless. What moves the member's money needs `usePayment` instead.
  */
 export function singleFlight<Args extends unknown[]>(action: (...args: Args) => Promise<unknown>) {
   const busy = ref(false);

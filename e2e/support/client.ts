@@ -1,6 +1,23 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { Member, Sandbox } from '../../sandbox';
 
+const FRAME_MS = 16;
+const SHORTEST_GAP_MS = 80;
+const LONGEST_GAP_MS = 300;
+
+type Point = { x: number; y: number };
+type Box = Point & { width: number; height: number };
+
+/** The middle of what two boxes share, if a finger can hit that. */
+function overlap(a: Box, b: Box | null): Point | undefined {
+  if (!b) return undefined;
+  const [left, right] = [Math.max(a.x, b.x), Math.min(a.x + a.width, b.x + b.width)];
+  const [top, bottom] = [Math.max(a.y, b.y), Math.min(a.y + a.height, b.y + b.height)];
+  return right - left > 4 && bottom - top > 4
+    ? { x: (left + right) / 2, y: (top + bottom) / 2 }
+    : undefined;
+}
+
 /** The client in one browser tab, as a journey drives it. */
 export class Client {
   /** The toast on show, other than the loading toast. */
@@ -65,6 +82,14 @@ export class Client {
     await expect.poll(() => this.sandbox.script.calls(path).length, path).toBe(count);
   }
 
+  /** Keeps matching requests from leaving the browser until the result is called. */
+  async delay(pattern: string): Promise<() => void> {
+    let release: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await this.page.route(pattern, (route) => released.then(() => route.continue()));
+    return () => release();
+  }
+
   button(name: string | RegExp): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
@@ -87,6 +112,38 @@ export class Client {
     await target.evaluate((element: HTMLElement) => {
       for (let tap = 0; tap < 3; tap++) element.click();
     });
+  }
+
+  /**
+   * Two taps at one place on the screen: the first on `first`, the second as soon as that has brought
+   * `second` under the finger. Animations and timers move only as told meanwhile, so that a busy
+   * machine cannot stretch the gap.
+   */
+  async doubleTap(first: Locator, second: Locator): Promise<void> {
+    const { page } = this;
+    const devtools = await page.context().newCDPSession(page);
+    await first.click({ trial: true });
+    const from = await first.boundingBox();
+    if (!from) throw new Error('Nothing to tap');
+    await this.stopClock();
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.touchscreen.tap(from.x + from.width / 2, from.y + from.height / 2);
+    await second.waitFor({ state: 'attached' });
+
+    let shared: Point | undefined;
+    for (let gap = 0; gap < SHORTEST_GAP_MS || !shared; gap += FRAME_MS) {
+      if (gap > LONGEST_GAP_MS) throw new Error('The second control never came under the finger');
+      await page.clock.runFor(FRAME_MS);
+      await page.evaluate((ms) => {
+        for (const moving of document.getAnimations())
+          moving.currentTime = Number(moving.currentTime) + ms;
+      }, FRAME_MS);
+      shared = overlap(from, await second.boundingBox());
+    }
+    await page.touchscreen.tap(shared.x, shared.y);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await page.clock.resume();
+    await this.settle();
   }
 
   /**

@@ -5,6 +5,7 @@ import { parseAmount } from '@/helpers/money';
 import { useQuery } from '@/helpers/navigation';
 import { usePage } from '@/helpers/page';
 import { usePagedList } from '@/helpers/paging';
+import { onPayment } from '@/helpers/payment';
 
 /** A paged list with one tab for each status. It opens on the query's status, or else the first. */
 export function useRecords<Row>(
@@ -20,6 +21,7 @@ export function useRecords<Row>(
   }
 
   usePage({ init: () => handleSearch(parseAmount(query('status')) ?? 0) });
+  onPayment(list.restart);
 
   return { status, list, handleSearch };
 }
