@@ -71,8 +71,11 @@ test.describe('registration', () => {
     await client.tapRapidly(client.button('Register'));
     await expect(client.button('Register')).toBeDisabled();
     await expect(client.loadingToast).toHaveText('Registering...');
+    await client.button('Privacy Policy').dispatchEvent('click');
+    await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
     release();
     await expect(client.toast).toHaveText('Register Successfully');
+    await expect(page.locator('body')).toHaveCSS('overflow', 'visible');
     expect(sandbox.script.calls(REGISTER).slice(1)).toEqual([
       [NEWCOMER, code, digest('p'), invite],
     ]);
@@ -82,6 +85,16 @@ test.describe('registration', () => {
     await signIn(client, NEWCOMER, 'p');
     await client.tab('my').click();
     await expect(heading(client, 'Member 0777')).toBeVisible();
+  });
+
+  test('a slow invitation code leaves a typed one alone', async ({ client, sandbox }) => {
+    const release = sandbox.script.hold(INVITE);
+    await client.open('/account/login');
+    await client.tab('Register').click();
+    await fill(client, { 'Recommendation code': 'FRIEND' });
+    release();
+    await client.settle();
+    await expect(client.field('Recommendation code')).toHaveValue('FRIEND');
   });
 
   test('"/account/register" keeps its query', async ({ client }) => {
@@ -102,7 +115,9 @@ test.describe('registration', () => {
     const popup = page.getByRole('dialog', { name: 'Privacy Policy' });
     const popupBox = popup.getByRole('checkbox');
     const formBox = page.getByLabel('I agree the');
-    await client.open('/account/login?invite_key=K7');
+    await client.start('/account/login?invite_key=K7');
+    // A text that has arrived needs no further file in order to show.
+    await page.route('**/*.js', (route) => route.abort());
 
     await client.button('Privacy Policy').click();
     await expect(client.toast).toHaveText('Try later');
@@ -350,8 +365,9 @@ test.describe('changes to the account', () => {
     await client.button('OTP').click();
     await expect(client.button(/seconds$/)).toBeVisible();
     await fill(client, { 'Verification code': sandbox.areas.account.codeSentTo(DEMO.username) });
-    await client.button('Continue').click();
+    await client.tapRapidly(client.button('Continue'));
     await expect(client.toast).toHaveText('Reset password Successfully');
+    await client.expectCalls('/account/resetpasswordasync.json', 2);
     await signIn(client, DEMO.username, 'new');
     await expect(client.tab('home')).toBeVisible();
 
@@ -396,9 +412,11 @@ test.describe('changes to the account', () => {
     await expect(client.toast).toHaveText('Wrong login password');
 
     await fill(client, { [CURRENT]: DEMO.password });
-    await client.button('Submit').click();
+    expect(await client.page.content()).not.toContain(DEMO.password);
+    await client.tapRapidly(client.button('Submit'));
     await expectChanged(client);
     expect(sandbox.world.demo.password).toBe(digest('new'));
+    await client.expectCalls('/account/changepasswordasync.json', 2);
   });
 
   test('the payment password is changed, and the service judges the code', async ({
@@ -435,6 +453,8 @@ test.describe('changes to the account', () => {
     await input.fill('Lotus');
     await input.press('Enter');
     await input.fill('Typed meanwhile');
+    await client.open('/member/index');
+    await expect(heading(client, 'Asha')).toBeVisible();
     release();
     await expectChanged(client, 'Lotus');
     expect(sandbox.script.calls(NICKNAME)).toEqual([[' '], ['Lotus']]);

@@ -205,7 +205,7 @@ test.describe('local settlement', () => {
     await expectWallet(client, 1000, 98);
   });
 
-  test('a mark touched within one frame counts, and counts only once', async ({
+  test('a mark touched within one frame counts, and only once against one balance', async ({
     client,
     sandbox,
   }) => {
@@ -220,10 +220,19 @@ test.describe('local settlement', () => {
     sandbox.script.always(SILVER_CREDIT, 'drop');
     await client.tab('Silver').click();
     await client.tab('Gold').click();
-    await expect(cards(client)).toHaveCount(1);
+    await expect(cards(client)).toHaveCount(2);
     announce('Gold', GOLD + 11);
-    await expect(titlePrice(client)).toHaveText(`₹${GOLD + 11}`);
+    await expect(cards(client)).toHaveCount(1);
     await expectWallet(client, 1196, 98);
+
+    // Against figures loaded anew it counts anew, and as it really ends.
+    sandbox.script.reset();
+    await client.tab('Silver').click();
+    await client.tab('Gold').click();
+    await expectWallet(client, 1000, 196);
+    await expect(cards(client)).toHaveCount(2);
+    sandbox.areas.book.push('Gold', GOLD - 10);
+    await expectWallet(client, 1000, 98);
   });
 
   test('no row is skipped or repeated when settled rows shift the pages', async ({

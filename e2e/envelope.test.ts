@@ -78,7 +78,7 @@ test('an envelope is funded once, opened by a member and a visitor, and shows in
   await expect(newest).toContainText('₹0.27/0.29Recevied 2/29Fixed red envelope');
   await expect(page.getByRole('definition').first()).toHaveText('₹ 2400.29');
   await client.tab('Recevied Record').click();
-  await expect(newest).toHaveText('₹0.01 ·Create Time:2026-03-16 10:00');
+  await expect(newest).toHaveText('₹0.01·Create Time:2026-03-16 10:00');
   await newest.click();
   await expect(page).toHaveURL(link);
 });
@@ -223,8 +223,8 @@ test('the records tell each state, and a change of tab starts at page 1', async 
   await client.signIn();
   await client.open('/redenvelope/record');
   for (const [position, rest] of [
-    'Fixed red envelope ·Create Time: 2026-03-01 09:00 ·Expired Time: 2026-03-04 09:00 Running',
-    'Lucky red envelope ·Create Time: 2026-03-01 09:00 ·End Time: 2026-03-02 09:00 Ended',
+    'Fixed red envelope ·Create Time: 2026-03-01 09:00 Expired Time: 2026-03-04 09:00 Running',
+    'Lucky red envelope ·Create Time: 2026-03-01 09:00 End Time: 2026-03-02 09:00 Ended',
     '·Create Time: 2026-03-01 09:00 Expired',
   ].entries()) {
     await expect(rows.nth(position)).toHaveAccessibleName(`₹40 /100 Recevied 6/10 ${rest}`);

@@ -98,7 +98,10 @@ test.describe('member centre', () => {
   test('a sign-out that fails leaves the member signed in', async ({ page, client, sandbox }) => {
     sandbox.script.next(LOGOUT, { http: 500 });
     await client.open('/member/index');
+    const release = sandbox.script.hold(LOGOUT);
     await client.button('Sign out').click();
+    await expect(client.button('Sign out').locator('.van-loading')).toBeVisible();
+    release();
     await expect(client.toast).toHaveText('Uknown Error,please try again.');
     await expect(page.getByText('Asha')).toBeVisible();
     expect(await storedToken(client)).not.toBeNull();
@@ -159,6 +162,7 @@ test.describe('bank card', () => {
       await page.getByRole('textbox').nth(position).fill(text);
     }
     await expect(error).toBeHidden();
+    sandbox.script.next(CARDS, { refuse: 'Busy' });
     await client.tapRapidly(client.button('Add'));
     await expect(client.toast).toHaveText('Successful submission');
     await expect(page.getByRole('article')).toHaveText(/IFSC\s:\sIF01\s*0042/);
@@ -169,6 +173,8 @@ test.describe('bank card', () => {
     );
 
     sandbox.script.next(DELETE_CARD, { refuse: 'A withdrawal is pending' });
+    await client.expectCalls(CARDS, 2);
+    await page.reload();
     await client.button(/^Edit/).click();
     for (const answer of ['Cancel', 'Confirm'] as const) {
       await client.button('Delete').click();

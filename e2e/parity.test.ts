@@ -200,6 +200,34 @@ test.describe('the desk', () => {
   });
 });
 
+for (const [route, path] of [
+  ['/parity/tran', PERIOD],
+  ['/parity/index', VIEW],
+] as const) {
+  test(`${route} shows a period that comes after "Continue" was tapped again`, async ({
+    page,
+    client,
+    sandbox,
+  }) => {
+    sandbox.world.clock.advance(30_000);
+    sandbox.script.next(path, { value: { resetSecond: 0, parityCat: { resetSecond: 0 } } });
+    await client.signIn();
+    await openStill(client, route);
+    await expect(timer(client)).toBeVisible();
+    await client.advance(500);
+
+    const releases = [];
+    for (const calls of [2, 3]) {
+      releases.push(sandbox.script.hold(path));
+      await client.button('Continue').click();
+      await client.expectCalls(path, calls);
+    }
+    releases[0]?.();
+    await expect(page.getByText('20260316201')).toBeVisible();
+    await expect(page.getByText('loading...')).toHaveCount(0);
+  });
+}
+
 test.describe('the results page', () => {
   test('shows exact numbers, and no result for a period not drawn', async ({ client, sandbox }) => {
     const rows = [

@@ -161,6 +161,31 @@ test("the service's pictures load in the package, which offers no download", asy
   await expectPictures('body');
 });
 
+test('a secure link opens in the browser, and no link takes the web view out of the client', async ({
+  phone,
+  sandbox,
+}) => {
+  const route = '/product/index?id=gold-coin-lotus';
+  const links = ['http://plain.example/', '/upload/terms', 'tel:100', 'https://assay.example/'];
+  sandbox.areas.shop.findGoods('gold-coin-lotus').product.detail = links
+    .map((href) => `<p><a href="${href}"><b>Read more</b></a></p>`)
+    .join('');
+  await phone.signIn();
+  await phone.start();
+  await phone.expectHome();
+  await phone.open(route);
+  for (const position of links.keys()) await phone.app.getByText('Read more').nth(position).click();
+  await phone.expectRoute(route);
+
+  await phone.open('/book/tran');
+  await phone.app.locator('.chart a').click();
+  await expect(phone.log).toHaveText([
+    STARTED,
+    'Opened https://assay.example/ in the browser',
+    /^Opened https:/,
+  ]);
+});
+
 test.describe('the update check', () => {
   const noUpdate: Record<string, Answer> = {
     'is refused': { refuse: 'Not now' },

@@ -57,22 +57,62 @@ test('an unknown path shows a member the not-found page', async ({ page, client 
   await client.expectRoute('/index');
 });
 
-test('a page that could not be loaded opens once the network is back', async ({ page, client }) => {
-  const home = page.getByRole('heading', { name: 'RECOMMEND' });
+test('a tap on the tab of the page on show changes nothing', async ({ page, client }) => {
   await client.start('/index');
+  await page.evaluate(() => scrollTo(0, 600));
+  await client.tab('home').click();
+  await client.advance(100);
+  await client.settle();
+  expect(await page.evaluate(() => scrollY)).toBe(600);
+});
 
-  await page.route('**/*.{js,html}', (route) => route.abort());
-  for (const showings of [2, 3]) {
+for (const files of ['**/*.{js,html}', '**/group-*.js', '**/group-*.css']) {
+  test(`without ${files} the page on show stays, and the next opens once they are back`, async ({
+    page,
+    client,
+    sandbox,
+  }) => {
+    await client.signIn();
+    await client.start('/member/index');
+    await page.route(files, (route) => route.abort());
+    for (const showings of [2, 3]) {
+      await client.tab('search').click();
+      // The page goes back to work.
+      await client.expectCalls('/member/findmemberinfo.json', showings);
+      await client.settle();
+      if (files.endsWith('css')) break;
+    }
+    await expect(client.tab('my')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('My');
+
+    await page.getByRole('link', { name: 'My wallet' }).click();
+    await client.button('Recharge').click();
+    await client.expectCalls('/member/getmywalletasync.json', 2);
+    await client.settle();
+    await page.goBack();
+    expect(sandbox.script.calls(IDENTITY), 'starts').toHaveLength(1);
+
+    await page.unrouteAll();
     await client.tab('search').click();
-    // The home page stays and goes back to work.
-    await client.expectCalls('/home/getnewoptions.json', showings);
-    expect(client.route).toBe('/index');
-  }
+    await expect(page.locator('.search-field')).toHaveCSS('display', 'flex');
+    expect(client.route).toBe('/home/search');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Asha' })).toBeVisible();
+  });
+}
 
-  await page.unrouteAll();
+test('a page of a release that has been replaced opens in the new one', async ({
+  page,
+  client,
+}) => {
+  await client.start('/index');
+  await page.route('**/group-*.js', (route) => route.fulfill({ status: 404 }));
+  await page.route('**/app/index.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<div id="app">New release</div>' }),
+  );
   await client.tab('search').click();
-  await client.expectCalls('/product/getcatsasync.json', 1);
+  await client.expectCalls('/home/getnewoptions.json', 2);
+  await client.tab('search').click();
+  await expect(page.getByText('New release')).toBeVisible();
   expect(client.route).toBe('/home/search');
-  await page.goBack();
-  await expect(home).toBeVisible();
 });

@@ -233,6 +233,16 @@ test.describe('recharge', () => {
     await expect(records(client)).toHaveCount(3);
     await expect(havePaid).toHaveCount(0);
     expect(sandbox.script.calls(STATUS).flat()).toEqual(Array(5).fill('old'));
+
+    // An answer that a later one has overtaken is still told.
+    sandbox.script.next(STATUS, { value: 1 }, { value: 0 });
+    const release = sandbox.script.hold(STATUS);
+    await client.tab('Pending').click();
+    await havePaid.last().click();
+    await havePaid.last().click();
+    await expect(client.toast).toHaveText(PENDING);
+    release();
+    await expect(client.toast).toHaveText('Recharge Success');
   });
 });
 

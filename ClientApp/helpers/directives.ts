@@ -28,7 +28,7 @@ export function routerDirective(router: Router): RouterDirective {
         const target = targets.get(element);
         if (!target) return;
         if (modifiers.top) window.open(router.resolve(target).href, '_blank');
-        else router.push(target).catch(() => undefined);
+        else void router.push(target);
       });
     }
     const address = element.getAttribute('href') || element.getAttribute('url');

@@ -9,15 +9,14 @@ const BACK_HOME_DELAY_MS = 300;
 
 /**
  * The router for a component's own code. It does nothing once the member has left the component,
- * so a late reply never pulls them away, and it never rejects.
+ * so a late reply never pulls them away.
  */
 export function useNavigation() {
   const router = useRouter();
   const lifetime = useLifetime();
 
   const by = (method: 'push' | 'replace') => async (to: RouteLocationRaw) => {
-    // The router has already logged a page that could not be loaded.
-    if (lifetime.active) await router[method](to).catch(() => undefined);
+    if (lifetime.active) await router[method](to);
   };
 
   return {

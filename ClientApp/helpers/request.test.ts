@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, h, type ComponentPublicInstance } from 'vue';
 import type { ServiceCall } from '@/apis';
 import { request } from './request';
-import { $run } from './run';
+import { $run, useRun } from './run';
 import { singleFlight } from './singleFlight';
 import { toasts } from './toasts';
 
@@ -58,10 +59,21 @@ it('keeps the first loading text, and closes no other toast with it', async () =
 
 it('lets `$run` start again only after its release, also when the operation fails', async () => {
   vi.spyOn(console, 'log').mockReturnValue();
-  const component = { loading: false, $run };
-  expect(component.$run(() => Promise.reject(new Error('lost')))).toBe(true);
+  const root = document.createElement('div');
+  const app = createApp({
+    setup() {
+      const { loading, run } = useRun();
+      const onClick = () => run(() => Promise.reject(new Error('lost')));
+      return () => h('button', { disabled: loading.value, onClick });
+    },
+  });
+  app.config.globalProperties.$run = $run;
+  const component: ComponentPublicInstance = app.mount(root);
+  const button = root.querySelector('button');
+
+  button?.click();
   await vi.advanceTimersByTimeAsync(365);
-  expect(component.$run(() => undefined)).toBe(false);
+  expect([button?.disabled, component.$run(() => undefined)]).toEqual([true, false]);
   await vi.advanceTimersByTimeAsync(1);
-  expect(component.loading).toBe(false);
+  expect([button?.disabled, component.$run(() => undefined)]).toEqual([false, true]);
 });

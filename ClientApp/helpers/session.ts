@@ -1,4 +1,4 @@
-import { computed } from 'vue';
+import { computed, reactive } from 'vue';
 import { account, apiManager } from '@/apis';
 import type { MemberIdentity } from '@/apis/models';
 import { sharing } from '@/storage';
@@ -18,7 +18,8 @@ export function useIdentity() {
 export async function loadIdentity(): Promise<void> {
   if (!apiManager.token) return;
   const { value } = await request(account.getIdentityAsync(), { refusal: 'silent' });
-  identity().set(value);
+  // A page on show follows a change of the nickname.
+  identity().set(value && reactive(value));
 }
 
 export function storeToken(token: string | null): void {

@@ -1,4 +1,9 @@
-import { createRouter, createWebHashHistory, type RouterScrollBehavior } from 'vue-router';
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteLocationNormalized,
+  type RouterScrollBehavior,
+} from 'vue-router';
 import { apiManager } from '@/apis';
 import { appConfig, HOME_PATH, LOGIN_PATH } from '@/config';
 import { toasts } from '@/helpers/toasts';
@@ -18,6 +23,9 @@ const history = createWebHashHistory();
 let historyTarget: string | undefined;
 
 const scrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
+  // The router also asks after a turn to the page that is already on show.
+  if (to === from) return false;
+
   const throughHistory = historyTarget === to.fullPath;
   historyTarget = undefined;
   if (!throughHistory) return new Promise((done) => setTimeout(() => done({ left: 0, top: 1 })));
@@ -44,9 +52,13 @@ history.listen((address) => (historyTarget = router.resolve(address).fullPath));
 const stopFollowing = history.listen((address) => void router.replace(address));
 router.isReady().then(stopFollowing, stopFollowing);
 
+function showTitle({ meta }: RouteLocationNormalized): void {
+  document.title = meta.title ?? lang.config.undefinedTitle;
+}
+
 router.beforeEach((to) => {
   if (to.meta.nonAuth || apiManager.token) {
-    document.title = to.meta.title ?? lang.config.undefinedTitle;
+    showTitle(to);
     return true;
   }
   appConfig.goLoginPage();
@@ -57,7 +69,9 @@ router.beforeEach((to) => {
 router.afterEach((_to, _from, failure) => {
   // The toast blocks taps, and must not do so on a page that did not open it.
   if (!failure) toasts.loadingClose();
+  showTitle(router.currentRoute.value);
 });
+router.onError(() => showTitle(router.currentRoute.value));
 
 recoverFromFailedLoads(router);
 

@@ -7,6 +7,9 @@
  * lasts, and opens the manifest's launch page. In each page it puts one such object at
  * `window.appShell`, before or after the page's scripts have run, and then raises "shellready" on
  * the document. Only the package's and the shop's own pages get one: never a gateway's.
+ *
+ * A link or a script that opens a new window, as the chart's logo does, never replaces the page and
+ * opens no web view: the shell treats an HTTPS address as `openUrl` does, and ignores any other.
  */
 export interface Shell {
   readonly platform: 'android' | 'ios';

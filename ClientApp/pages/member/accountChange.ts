@@ -3,6 +3,7 @@ import type { FieldCheck } from '@/helpers/form';
 import { msg } from '@/helpers/msg';
 import { useNavigation } from '@/helpers/navigation';
 import { request } from '@/helpers/request';
+import { singleFlight } from '@/helpers/singleFlight';
 import { lang } from '@/lang';
 
 type NewPassword = Record<'newPassword' | 'confirmPassword', string>;
@@ -26,10 +27,11 @@ export function useAccountChange() {
     await go.push('/member/index');
   }
 
-  async function changePassword(call: ServiceCall): Promise<void> {
-    const { ok } = await request(call, { loading: texts.theloginpassword });
+  // The first change makes the old password or the code wrong, so a second could only be refused.
+  const { busy, run: changePassword } = singleFlight(async (change: () => ServiceCall) => {
+    const { ok } = await request(change(), { loading: texts.theloginpassword });
     if (ok) await finish();
-  }
+  });
 
-  return { finish, changePassword };
+  return { finish, busy, changePassword };
 }

@@ -21,6 +21,7 @@ const LATE_MS = 200;
 /** Runs as a page of the package begins, before any of its own scripts. */
 export function attach(view: View, page: Window): void {
   keepHistoryApart(page);
+  openWindowsOutside(page);
   if (view.options.shellInterface === false) return;
 
   const shell = createShell(view, page);
@@ -41,6 +42,22 @@ function keepHistoryApart({ history, navigation }: Window): void {
   };
 }
 
+const note = (line: string) => void device.log.push(line);
+const openUrl = (url: string) => note(`Opened ${url} in the browser`);
+
+function openWindowsOutside(page: Window): void {
+  page.open = (url) => {
+    if (String(url).startsWith('https://')) openUrl(String(url));
+    return null;
+  };
+  page.addEventListener('click', (event) => {
+    const link = (event.target as Element).closest<HTMLAnchorElement>('a[target=_blank]');
+    if (!link || event.defaultPrevented) return;
+    event.preventDefault();
+    page.open(link.href);
+  });
+}
+
 function webView(id: string): WebView {
   return {
     id,
@@ -55,7 +72,6 @@ function webView(id: string): WebView {
 function createShell(view: View, page: Window): Shell {
   const left = new AbortController();
   page.addEventListener('pagehide', () => left.abort());
-  const note = (line: string) => void device.log.push(line);
 
   return {
     get platform() {
@@ -80,7 +96,7 @@ function createShell(view: View, page: Window): Shell {
     restart: start,
     quit,
 
-    openUrl: (url) => note(`Opened ${url} in the browser`),
+    openUrl,
     launchApplication: (url) => Promise.resolve(note(`Launched ${url}`)),
     startActivity: (action) => note(`Opened ${action}`),
 
