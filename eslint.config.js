@@ -5,8 +5,20 @@ import { defineConfig } from 'eslint/config';
 import ts from 'typescript-eslint';
 
 /** A layer may import only the layers after it. */
-const LAYERS = ['pages', 'components', 'helpers', 'apis', '{validation,storage,lang}'];
-const ENTRY = ['main', 'app', 'router', 'layouts'];
+const LAYERS = [
+  ['main'],
+  ['app', 'AppRoot', 'launch'],
+  ['router'],
+  ['layouts'],
+  ['pages'],
+  ['components'],
+  ['helpers'],
+  ['apis'],
+  ['validation'],
+  ['storage', 'lang'],
+  ['config'],
+  ['shell'],
+];
 
 const restrictImports = (files, ...patterns) => ({
   files: [files],
@@ -16,9 +28,9 @@ const restrictImports = (files, ...patterns) => ({
 
 const noSandbox = { regex: '(^|/)sandbox(/|$)', message: 'The client never imports the sandbox.' };
 const noClimbing = { regex: '^\\.\\./', message: 'Import another folder through "@/".' };
-const noneOf = (folders) => ({
-  regex: `^@/(${folders.join('|')})(/|$)`,
-  message: 'Imports point one way: pages, components, helpers, apis, then the rest.',
+const noneOf = (start, folders) => ({
+  regex: `^${start}/(${folders.join('|')})([/.]|$)`,
+  message: 'Imports point one way: see LAYERS in eslint.config.js.',
 });
 
 export default defineConfig(
@@ -48,13 +60,16 @@ export default defineConfig(
   { files: ['**/*.js'], extends: [ts.configs.disableTypeChecked] },
   { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
   restrictImports('ClientApp/**', noSandbox, noClimbing),
-  LAYERS.map((layer, depth) =>
-    restrictImports(
-      `ClientApp/${layer}/**`,
-      noSandbox,
-      noClimbing,
-      noneOf([...ENTRY, 'pages', ...LAYERS.slice(0, depth)]),
-    ),
+  LAYERS.slice(1).flatMap((layer, depth) =>
+    layer.flatMap((name) => {
+      const above = LAYERS.slice(0, depth + 1).flat();
+      // No page imports another.
+      const barred = name === 'pages' ? [...above, name] : above;
+      return [
+        restrictImports(`ClientApp/${name}/**`, noSandbox, noClimbing, noneOf('@', barred)),
+        restrictImports(`ClientApp/${name}.*`, noSandbox, noClimbing, noneOf('[@.]', barred)),
+      ];
+    }),
   ),
   restrictImports('sandbox/**', {
     regex: '^@/(?!apis/models$|shell/types$)',

@@ -3,9 +3,17 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import vue from '@vitejs/plugin-vue';
 import components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
-import { analyticsTag, forwardingPages, ownKitIcons, packageFiles } from './scripts/plugins.ts';
+import {
+  analyticsTag,
+  chartNotice,
+  forwardingPages,
+  ownKitIcons,
+  packageFiles,
+} from './scripts/plugins.ts';
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+const LICENSES = 'licenses.txt';
 
 /** What most pages after the home page need. */
 const COMMON_MODULES = [
@@ -37,10 +45,12 @@ export default defineConfig(({ mode }) => {
       components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
       ownKitIcons(fromRoot('ClientApp/styles/kit-icons.css')),
       analyticsTag(),
-      isApp ? packageFiles(fromRoot('ClientApp/shell/package')) : forwardingPages(),
+      chartNotice(LICENSES),
+      isApp ? packageFiles(fromRoot('ClientApp/launch/package')) : forwardingPages(),
     ],
     build: {
       outDir: isApp ? 'dist/package' : 'dist/web',
+      license: { fileName: LICENSES },
       modulePreload: { polyfill: false },
       rolldownOptions: isApp
         ? { input: [client, fromRoot('start.html')] }

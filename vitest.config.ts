@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('ClientApp', import.meta.url)) } },
   test: {
-    include: ['{ClientApp,sandbox}/**/*.test.ts'],
+    include: ['{ClientApp,sandbox,scripts}/**/*.test.ts'],
     env: { TZ: 'Asia/Kolkata' },
     restoreMocks: true,
     unstubGlobals: true,

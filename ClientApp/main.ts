@@ -17,7 +17,7 @@ async function startInShell(shell: Shell): Promise<void> {
   http.transport = (url, init) => shell.request(url, init);
   shell.on('backbutton', goBackOrQuit(shell, router.back.bind(router)));
 
-  const { createUpdater } = await import('./shell/updater');
+  const { createUpdater } = await import('./launch/updater');
   await createUpdater(shell).check(() => {
     app.mount('#app');
     shell.closeSplashScreen();

@@ -8,7 +8,13 @@ import { ownKitIcons } from '../scripts/plugins';
 import { isOverBudget, median, type Measure } from './measure';
 import { onPhone, type Phone } from './phone';
 import { measureSizes } from './sizes';
-import { firstContent, layoutShift, longTasksUnderPushes, tabRounds } from './timings';
+import {
+  firstContent,
+  largestPaint,
+  layoutShift,
+  longTasksUnderPushes,
+  tabRounds,
+} from './timings';
 
 /** The kit as it comes embeds an icon font, which the client drops; so there are two yardsticks. */
 const EMPTY_PAGES = [
@@ -33,9 +39,9 @@ for (const { site, plugins } of EMPTY_PAGES) {
 
 const browser = await chromium.launch({ executablePath: await findChromium() });
 
-async function medianOf(runs: number, run: (phone: Phone) => Promise<number>, site?: string) {
+async function medianOf(runs: number, run: (phone: Phone) => Promise<number>) {
   const values: number[] = [];
-  while (values.length < runs) values.push(await onPhone(browser, run, site));
+  while (values.length < runs) values.push(await onPhone(browser, run));
   return median(values);
 }
 
@@ -46,12 +52,24 @@ function print(measure: Measure): void {
   console.log(name.padEnd(66), figure.padEnd(20), String(budget).padEnd(6), verdict);
 }
 
+console.log(`Chromium ${browser.version()}`);
 console.log('measure'.padEnd(66), 'measured'.padEnd(20), 'budget');
 (await onPhone(browser, ({ client, sandbox }) => measureSizes(client, sandbox))).forEach(print);
 
-const home = await medianOf(9, (phone) => firstContent(phone, '/app/index.html#/index'));
-for (const { name, site } of EMPTY_PAGES) {
-  const empty = await medianOf(9, (phone) => firstContent(phone, '/'), site);
+// In turns, so that the machine's drift hits all alike.
+const homes: number[] = [];
+const largest: number[] = [];
+const yardsticks = EMPTY_PAGES.map((page) => ({ ...page, times: [] as number[] }));
+while (homes.length < 9) {
+  homes.push(await onPhone(browser, (phone) => firstContent(phone, '/app/index.html#/index')));
+  for (const { site, times } of yardsticks) {
+    times.push(await onPhone(browser, (phone) => firstContent(phone, '/'), site));
+  }
+  largest.push(await onPhone(browser, largestPaint));
+}
+
+for (const { name, times } of yardsticks) {
+  const [home, empty] = [median(homes), median(times)];
   print({
     name: `home's first content, ${Math.round(home)} ms (${name}: ${Math.round(empty)} ms)`,
     value: home / empty,
@@ -59,6 +77,12 @@ for (const { name, site } of EMPTY_PAGES) {
     unit: 'x',
   });
 }
+print({
+  name: 'largest paint, entering at "/"',
+  value: median(largest) / 1000,
+  budget: 2.5,
+  unit: 's',
+});
 
 for (const route of ['/index', '/home/search', '/book/tran', '/parity/tran']) {
   const value = await medianOf(3, (phone) => layoutShift(phone, route));

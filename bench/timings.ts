@@ -2,6 +2,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { expect, type Page } from '@playwright/test';
 import type { Phone } from './phone';
 
+/** Longer than any page here takes. The network may fall idle before the first paint. */
+const LOAD_MS = 4000;
+
 /** The page's performance entries of one type so far. */
 function entries<Entry>(page: Page, type: string): Promise<Entry[]> {
   return page.evaluate((type) => {
@@ -11,13 +14,35 @@ function entries<Entry>(page: Page, type: string): Promise<Entry[]> {
   }, type);
 }
 
-/** Milliseconds from the start of the navigation until something is painted. */
-export async function firstContent({ client, sandbox, slowDown }: Phone, path: string) {
+async function load({ client, sandbox, slowDown }: Phone, path: string): Promise<number> {
   await slowDown();
   // Asking the page anything while it loads would take from its processor time.
-  await client.page.goto(sandbox.origin + path, { waitUntil: 'networkidle' });
-  const paints = await entries<PerformanceEntry>(client.page, 'paint');
-  return paints.find(({ name }) => name === 'first-contentful-paint')?.startTime ?? NaN;
+  await client.page.goto(sandbox.origin + path, { waitUntil: 'commit' });
+  await sleep(LOAD_MS);
+  return client.page.evaluate(() => performance.timeOrigin);
+}
+
+/** Milliseconds from the start of the navigation until something is painted. */
+export async function firstContent(phone: Phone, path: string): Promise<number> {
+  await load(phone, path);
+  const painted = await phone.client.page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  );
+  return Number(await painted.jsonValue());
+}
+
+/** Milliseconds until the largest paint, from the moment at which a visitor asks for "/". */
+export async function largestPaint(phone: Phone): Promise<number> {
+  const { page } = phone.client;
+  // The client page's own clock starts only once the page at "/" has forwarded to it.
+  const asked = page.waitForEvent('requestfinished');
+  const clientStart = await load(phone, '/');
+  const forwarding = clientStart - (await asked).timing().startTime;
+
+  type Paint = { startTime: number; url: string };
+  const largest = async () => (await entries<Paint>(page, 'largest-contentful-paint')).at(-1);
+  await expect.poll(async () => (await largest())?.url).toContain('/upload/slides/');
+  return forwarding + ((await largest())?.startTime ?? NaN);
 }
 
 /** The sum of all shifts while a route loads, and until the download prompt has come. */

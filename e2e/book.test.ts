@@ -154,7 +154,10 @@ test.describe('booking', () => {
     await expect(client.toast).toHaveText(
       'Max number of single transaction order exceeding the limit(5)',
     );
-    expect(sandbox.script.calls(SUBMIT)).toEqual([]);
+    await chip(client, 'Number', '3').click();
+    await client.button('Confirm').click();
+    await expect(client.toast).toHaveText('Successful!');
+    expect(sandbox.script.calls(SUBMIT)).toMatchObject([[{ businessType: 2, num: 3 }]]);
   });
 
   test('without settings there is nothing to book and no balance', async ({ client, sandbox }) => {
@@ -422,7 +425,9 @@ test('the tab is remembered, also by a visit too short for the settings', async 
   await expect(page.getByText('Gemstone Realtimerate (Rs/piece)')).toBeVisible();
   await client.button('Pre Sell').click();
   await expect(sheet(client)).toContainText(/Pre SellGemstone.*Maxinumlowersingular 20hands/);
-  await client.button('Cancel').click();
+  await client.button('Confirm').click();
+  await expect(client.toast).toHaveText('Successful!');
+  expect(sandbox.script.calls(SUBMIT)).toMatchObject([[{ businessType: 4 }]]);
 
   await client.tab('Gold').click();
   await leaveFor('/book/index');

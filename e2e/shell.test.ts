@@ -206,6 +206,20 @@ test.describe('the update check', () => {
     });
   }
 
+  test("lets the client up at the shell's time limit when it hangs", async ({
+    page,
+    client,
+    phone,
+    sandbox,
+  }) => {
+    sandbox.script.hold(CHECK);
+    await phone.start();
+    await client.expectCalls(CHECK, 1);
+    await expect(phone.splash).toBeVisible();
+    await page.clock.fastForward(30_000);
+    await phone.expectHome();
+  });
+
   test('offers an optional update over the running client', async ({ page, phone, sandbox }) => {
     const offer = phone.app.getByText('Discover the new version, do you want to update it?');
     await phone.start({ update: 'optional', delivery: 'browser' });
@@ -330,6 +344,14 @@ test.describe('the builds', () => {
     const traces = /appShell\s*=[^=]|pagestart|Simulated shell|\/apps\/corvane|demo1234/;
     expect(holding('dist', traces)).toEqual([]);
     expect(holding('sandbox/shell', traces)).not.toEqual([]);
+  });
+
+  test('carry the licences of their libraries, and the notice of the chart', () => {
+    for (const target of ['web', 'package']) {
+      expect(readFileSync(`dist/${target}/licenses.txt`, 'utf8')).toMatch(
+        /## dompurify.*## vant.*# Notice.*Copyright/s,
+      );
+    }
   });
 
   test('keep the updater off the first load of the web build', () => {

@@ -80,7 +80,6 @@ for (const files of ['**/*.{js,html}', '**/group-*.js', '**/group-*.css']) {
       // The page goes back to work.
       await client.expectCalls('/member/findmemberinfo.json', showings);
       await client.settle();
-      if (files.endsWith('css')) break;
     }
     await expect(client.tab('my')).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveTitle('My');

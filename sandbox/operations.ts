@@ -1,17 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { PageData, Pagination } from '@/apis/models';
+import { Refusal } from './refusal';
 import type { Member } from './world';
-
-/** Thrown by an operation to answer with a refused reply. */
-export class Refusal extends Error {
-  constructor(
-    message: string,
-    readonly status = 1,
-  ) {
-    super(message);
-  }
-}
 
 export interface Caller<Who = Member | undefined> {
   member: Who;

@@ -13,6 +13,8 @@ export const ANY_PATH = '*';
 /** Lets a test see the calls, and decide how and when they are answered. */
 export class Script {
   readonly received: { path: string; args: unknown[]; token: string | undefined }[] = [];
+  /** How many calls have arrived whose replies are being kept back. */
+  held = 0;
   private readonly queued = new Map<string, Answer[]>();
   private readonly standing = new Map<string, Answer>();
   private readonly holds = new Map<string, Promise<void>>();
@@ -48,7 +50,8 @@ export class Script {
   /** Notes a call, and tells the server what the test wants done with it. */
   take(path: string, args: unknown[], token: string | undefined) {
     this.received.push({ path, args, token });
-    const released = this.holds.get(path);
+    const released = this.holds.get(path)?.then(() => void this.held--);
+    if (released) this.held++;
     this.holds.delete(path);
     const answer =
       this.queued.get(path)?.shift() ?? this.standing.get(path) ?? this.standing.get(ANY_PATH);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { json } from 'node:stream/consumers';
-import { Refusal, type Area, type Operation } from './operations';
+import type { Area, Operation } from './operations';
+import { Refusal } from './refusal';
 import type { Answer, Script } from './script';
 import type { World } from './world';
 

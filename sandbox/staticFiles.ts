@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { extname, join } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=UTF-8',
 };
 
 export const contentType = (file: string) => TYPES[extname(file)] ?? 'application/octet-stream';
@@ -20,12 +21,15 @@ type Edits = Record<string, (text: string) => string>;
 
 /** Serves a folder under the path `mount`, as a plain static host does: no fallback page. */
 export function staticFiles(folder: string, mount = '/', edits: Edits = {}): RequestListener {
+  const root = resolve(folder);
+
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    // Parsing the address has already resolved every "..".
     const { pathname, search } = new URL(request.url ?? '/', 'http://host');
     if (!pathname.startsWith(mount)) return void response.writeHead(404).end();
 
-    let file = join(folder, pathname.slice(mount.length));
+    // Parsing the address does not resolve every "..".
+    let file = join(root, pathname.slice(mount.length));
+    if (!(file + sep).startsWith(root + sep)) return void response.writeHead(404).end();
     if ((await stat(file)).isDirectory()) {
       if (!pathname.endsWith('/')) {
         return void response.writeHead(301, { Location: `${pathname}/${search}` }).end();

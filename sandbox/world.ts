@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import { MemberAddress, MemberBankCard, MemberIdentity } from '@/apis/models';
 import { DAY, type Clock } from './clock';
-import { Refusal } from './operations';
+import { Refusal } from './refusal';
 import { seededRandom } from './random';
 
 export const DEMO = { username: '9000000001', password: 'demo1234', paymentPassword: '123456' };

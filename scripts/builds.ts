@@ -1,4 +1,5 @@
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
+import { isSecureAddress } from '@/helpers/url';
 import { SERVICE_PLACEHOLDER } from '../sandbox/shell';
 
 export type Target = 'web' | 'package';
@@ -17,8 +18,21 @@ export const SANDBOX_SETTINGS = {
   package: { ...COMMON, VITE_API_HOST: SERVICE_PLACEHOLDER },
 } satisfies Record<Target, Settings>;
 
+const modeOf = (target: Target) => (target === 'package' ? 'package' : 'production');
+
+/** What is wrong with the addresses in the environment and in `.env`, a line each. */
+export function settingFaults(target: Target): string[] {
+  const settings = loadEnv(modeOf(target), process.cwd());
+  return ['VITE_API_HOST', 'VITE_SITE_URL']
+    .filter((name) => settings[name] && !isSecureAddress(settings[name]))
+    .map(
+      (name) =>
+        `${name} must be empty or an address that begins with https:// (http:// only on loopback), not "${settings[name]}".`,
+    );
+}
+
 export async function buildClient(target: Target, settings: Settings = {}): Promise<void> {
   Object.assign(process.env, settings);
-  await build({ mode: target === 'package' ? 'package' : 'production', logLevel: 'warn' });
+  await build({ mode: modeOf(target), logLevel: 'warn' });
   console.log(`Built dist/${target}`);
 }

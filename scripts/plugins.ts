@@ -35,6 +35,24 @@ export function analyticsTag(): Plugin {
   };
 }
 
+/** The chart's licence asks for an attribution notice, which its package has only in its script. */
+export function chartNotice(fileName: string): Plugin {
+  const script = 'node_modules/lightweight-charts/dist/lightweight-charts.production.mjs';
+  return {
+    name: 'chart-notice',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const [, name, copyright] =
+          /@license\s+\* (.+)\s+\* (Copyright.+)/.exec(readFileSync(script, 'utf8')) ?? [];
+        const licenses = bundle[fileName];
+        if (!name || licenses?.type !== 'asset') this.error("The chart's notice cannot be added.");
+        licenses.source = `${String(licenses.source)}\n# Notice\n\n${name}\n${copyright} https://www.tradingview.com/\n`;
+      },
+    },
+  };
+}
+
 /** The server paths that sign-in, its exit and invitation links use. */
 const FORWARDED_PATHS = ['/', '/index', '/account/login'];
 

@@ -1,6 +1,7 @@
-import type { RequestListener } from 'node:http';
-import { createServer } from 'vite';
+import { createServer, type RequestListener } from 'node:http';
+import * as vite from 'vite';
 import { DEMO, startSandbox, staticFiles } from '../sandbox';
+import { listen } from '../sandbox/listen';
 import { startShell } from '../sandbox/shell';
 import { buildClient, SANDBOX_SETTINGS } from './builds';
 
@@ -11,13 +12,25 @@ async function builtClient(): Promise<RequestListener> {
 
 async function reloadingClient(): Promise<RequestListener> {
   Object.assign(process.env, SANDBOX_SETTINGS.web);
-  // The reloading socket has a port of its own, which would otherwise be open to the network.
-  const server = { middlewareMode: true, ws: { host: '127.0.0.1' } };
-  return (await createServer({ server })).middlewares;
+  // Left to itself the reloading socket takes one fixed port, open to the network.
+  const socket = createServer();
+  const { hostname: host, port } = new URL((await listen(socket, 0)).origin);
+  const server = { middlewareMode: true, ws: { server: socket, host, port: Number(port) } };
+  return (await vite.createServer({ server })).middlewares;
 }
 
 const port = Number(process.env.PORT ?? 4173);
 const log = console.log;
+
+// Tried before the build, which would otherwise empty the folder that another start is serving.
+try {
+  await (await listen(createServer(), port)).close();
+} catch (error) {
+  const why =
+    (error as NodeJS.ErrnoException).code === 'EADDRINUSE' ? 'is in use' : 'cannot be used';
+  console.error(`Port ${process.env.PORT ?? port} ${why}. Set PORT to choose another.`);
+  process.exit(1);
+}
 
 async function inBrowser(): Promise<{ origin: string }> {
   const site = await (process.argv.includes('--dev') ? reloadingClient() : builtClient());

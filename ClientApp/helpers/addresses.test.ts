@@ -1,12 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { appConfig } from '@/config';
-import {
-  completePath,
-  isSecureAddress,
-  publicOrigin,
-  returnAddress,
-  urlReplace,
-} from './addresses';
+import { completePath, publicOrigin, returnAddress, urlReplace } from './addresses';
+import { isSecureAddress } from './url';
 
 const HERE = 'https://shop.test/app/index.html#/account/login';
 

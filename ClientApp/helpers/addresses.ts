@@ -1,14 +1,5 @@
 import { appConfig, HOME_PATH } from '@/config';
-
-const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\])$/;
-
-function parse(address: string | null | undefined, base?: string): URL | undefined {
-  try {
-    return address ? new URL(address, base) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { parse } from './url';
 
 const isWeb = ({ protocol }: { protocol: string }) => /^https?:$/.test(protocol);
 
@@ -17,12 +8,6 @@ export function returnAddress(href: string | undefined, current = location.href)
   const url = parse(href, current);
   const isOwn = url && isWeb(url) && url.origin === new URL(current).origin;
   return isOwn && !url.username && !url.password ? url.href : HOME_PATH;
-}
-
-/** Whether an address from the service may be posted to, opened or downloaded. */
-export function isSecureAddress(address: string | null | undefined): address is string {
-  const url = parse(address);
-  return url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK.test(url.hostname));
 }
 
 /** The origin on which a link opens for other people. A package's exists only on the phone. */

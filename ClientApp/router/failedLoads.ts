@@ -48,7 +48,7 @@ async function canRestart(): Promise<boolean> {
   return responses.every(({ ok }) => ok);
 }
 
-/** The loader asks for each sheet only once, and would then show its pages without it. */
+/** The loader asks for a sheet only once, and would show other pages that share it without it. */
 function retryStyleSheets(router: Router): void {
   const failed = new Set<HTMLLinkElement>();
 

@@ -9,9 +9,9 @@ import { appConfig, HOME_PATH, LOGIN_PATH } from '@/config';
 import { toasts } from '@/helpers/toasts';
 import { lang } from '@/lang';
 import DefaultLayout from '@/layouts/default.vue';
+import { moveKeepAliveMarks } from '@/layouts/keepAlive';
 import HomePage from '@/pages/index.vue';
 import { recoverFromFailedLoads } from './failedLoads';
-import { moveKeepAliveMarks } from './keepAlive';
 import { pageRoutes } from './routes';
 import { installStatusReactions } from './statusReactions';
 

@@ -6,7 +6,7 @@ declare module 'vue-router' {
     title?: string;
     /** The page opens without sign-in. */
     nonAuth?: boolean;
-    /** The mark that the page starts with; see `keepAlive.ts` for how it moves. */
+    /** The mark that the page starts with; see `layouts/keepAlive.ts` for how it moves. */
     keepAlive?: boolean;
     layout?: 'default';
   }
@@ -27,8 +27,10 @@ function group<File extends string>(
   load: () => Promise<{ default: Record<NoInfer<File>, Component> }>,
   pages: Record<File, RouteMeta>,
 ): RouteRecordRaw[] {
+  // A failure is kept too: asked again, the loader would leave out a style sheet that had failed.
+  let loading: ReturnType<typeof load> | undefined;
   return (Object.keys(pages) as File[]).map((file) =>
-    page(`/${folder}/${file}`, async () => (await load()).default[file], pages[file]),
+    page(`/${folder}/${file}`, async () => (await (loading ??= load())).default[file], pages[file]),
   );
 }
 

@@ -18,7 +18,11 @@ export interface Shell {
   /** The installed package's id and version name, from its manifest. It never rejects. */
   getAppProperties(): Promise<{ id: string; version: string }>;
 
-  /** Behaves as `fetch` does, on the device's own network stack. It never repeats a request. */
+  /**
+   * Behaves as `fetch` does, on the device's own network stack. It never repeats a request, and it
+   * must fail when the whole reply has not come within a time limit, such as 30 seconds: the client
+   * sets none, and keeps the splash screen up until its update check has ended.
+   */
   request(url: string, init: RequestInit): Promise<Response>;
   getNetworkType(): NetworkType;
 

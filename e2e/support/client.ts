@@ -151,11 +151,24 @@ export class Client {
    * with them the kit's transitions, move only with `advance`.
    */
   async stopClock(): Promise<void> {
-    await this.page.clock.pauseAt(await this.page.evaluate(() => Date.now() + 1000));
+    // On a busy machine the time may have passed before the clock is told of it.
+    await expect(async () => {
+      await this.page.clock.pauseAt(await this.page.evaluate(() => Date.now() + 1000));
+    }).toPass();
   }
 
-  /** Moves the sandbox's clock and then the page's, firing every timer on the way. */
+  /**
+   * Moves the sandbox's clock and then the page's, firing every timer on the way. Calls that the page
+   * has made are first let reach the sandbox, which would otherwise judge them by the later time.
+   */
   async advance(ms: number): Promise<void> {
+    const travelling = async () => {
+      // The page reports its requests before it answers this.
+      await this.page.evaluate(() => undefined);
+      const calls = [...this.underWay].filter((request) => request.method() === 'POST');
+      return calls.length - this.sandbox.script.held;
+    };
+    await expect.poll(travelling, { intervals: [10] }).toBeLessThanOrEqual(0);
     this.sandbox.world.clock.advance(ms);
     await this.page.clock.runFor(ms);
   }

@@ -1,5 +1,6 @@
 import { MobileShopSetting } from '@/apis/models';
-import { forAnyone, forMembers, Refusal, type Area } from '../operations';
+import { forAnyone, forMembers, type Area } from '../operations';
+import { Refusal } from '../refusal';
 import type { Member, World } from '../world';
 
 const POLICY = `

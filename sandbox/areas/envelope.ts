@@ -9,7 +9,8 @@ import {
   type Pagination,
 } from '@/apis/models';
 import { DAY, HOUR, MINUTE } from '../clock';
-import { amountOf, forAnyone, forMembers, pageOf, Refusal, type Area } from '../operations';
+import { amountOf, forAnyone, forMembers, pageOf, type Area } from '../operations';
+import { Refusal } from '../refusal';
 import { DEMO, digest, type Member, type World } from '../world';
 import { personName } from './people';
 

@@ -5,7 +5,8 @@ import {
   type MemberAddressModel,
   type MemberBankSubmitModel,
 } from '@/apis/models';
-import { forMembers, Refusal, type Area } from '../operations';
+import { forMembers, type Area } from '../operations';
+import { Refusal } from '../refusal';
 import type { Member, World } from '../world';
 
 function find<Row extends { id: string | null }>(rows: Row[], id: string, what: string): Row {

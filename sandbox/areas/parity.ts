@@ -10,7 +10,8 @@ import {
   type Pagination,
 } from '@/apis/models';
 import { MINUTE } from '../clock';
-import { forAnyone, forMembers, pageOf, Refusal, type Area } from '../operations';
+import { forAnyone, forMembers, pageOf, type Area } from '../operations';
+import { Refusal } from '../refusal';
 import type { Member, World } from '../world';
 import { closeOf, drawOf, periodAt, periodText } from './parityDraws';
 

@@ -11,7 +11,8 @@ import {
   type Pagination,
 } from '@/apis/models';
 import { DAY, MINUTE } from '../clock';
-import { amountOf, forMembers, pageOf, Refusal, type Area } from '../operations';
+import { amountOf, forMembers, pageOf, type Area } from '../operations';
+import { Refusal } from '../refusal';
 import type { Member, World } from '../world';
 import { personName } from './people';
 

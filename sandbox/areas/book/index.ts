@@ -8,7 +8,8 @@ import {
   type GetTimeModel,
 } from '@/apis/models';
 import { HOUR, MINUTE } from '../../clock';
-import { forAnyone, forMembers, pageOf, Refusal, type Area } from '../../operations';
+import { forAnyone, forMembers, pageOf, type Area } from '../../operations';
+import { Refusal } from '../../refusal';
 import type { Member, World } from '../../world';
 import { Bookings, end } from './bookings';
 import { Hub } from './hub';

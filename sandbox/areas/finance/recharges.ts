@@ -7,7 +7,8 @@ import {
   type MemberCreditSetting,
 } from '@/apis/models';
 import { DAY, HOUR, MINUTE } from '../../clock';
-import { amountOf, forMembers, pageOf, Refusal } from '../../operations';
+import { amountOf, forMembers, pageOf } from '../../operations';
+import { Refusal } from '../../refusal';
 import type { Member, World } from '../../world';
 import type { Checkout } from './checkout';
 

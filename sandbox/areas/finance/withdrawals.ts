@@ -10,7 +10,8 @@ import {
   type WithdrawUpdateModel,
 } from '@/apis/models';
 import { DAY, HOUR } from '../../clock';
-import { amountOf, forMembers, pageOf, Refusal } from '../../operations';
+import { amountOf, forMembers, pageOf } from '../../operations';
+import { Refusal } from '../../refusal';
 import type { Member, World } from '../../world';
 
 const FIXED = { min: 0, max: 1500, type: WithdrawFeeType.fixed, value: 30 };

@@ -1,5 +1,6 @@
 import type { BuySubmitArgs, FindProductArgs, FindTradeArgs } from '@/apis/models';
-import { forAnyone, forMembers, pageOf, Refusal, type Area } from '../../operations';
+import { forAnyone, forMembers, pageOf, type Area } from '../../operations';
+import { Refusal } from '../../refusal';
 import type { World } from '../../world';
 import { cardOf, CATEGORIES, createCatalogue } from './catalogue';
 import { shopFront } from './front';

@@ -8,7 +8,7 @@ import {
   type SkuModel,
 } from '@/apis/models';
 import { DAY, HOUR, MINUTE } from '../../clock';
-import { Refusal } from '../../operations';
+import { Refusal } from '../../refusal';
 import type { Member, World } from '../../world';
 import type { Goods } from './catalogue';
 

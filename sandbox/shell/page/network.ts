@@ -2,14 +2,22 @@ import { DownloadState, type Download, type ShellError } from '@/shell/types';
 import type { PackageFile } from '../../areas/update';
 import { device, settings } from './device';
 
+const TIME_LIMIT_MS = 30_000;
 const BAD_SIGNATURE: ShellError = { code: 10, message: 'The signature is not valid' };
 
 /** The downloaded files, by path. */
 const documents = new Map<string, string>();
 
-export async function request(url: string, init?: RequestInit): Promise<Response> {
+async function send(url: string, init?: RequestInit): Promise<Response> {
   if (settings.network === 'none') throw new TypeError('The phone is offline');
   return fetch(url, init);
+}
+
+export function request(url: string, init: RequestInit): Promise<Response> {
+  const limit = new AbortController();
+  // It runs on past the headers, since the body may hang too.
+  setTimeout(() => limit.abort(), TIME_LIMIT_MS);
+  return send(url, { ...init, signal: limit.signal });
 }
 
 export async function download(
@@ -29,7 +37,7 @@ export async function download(
   });
 
   try {
-    const { headers, body, status } = await request(url);
+    const { headers, body, status } = await send(url);
     progress.totalSize = Number(headers.get('Content-Length'));
     documents.set(file, await new Response(body?.pipeThrough(count)).text());
     progress.status = status;

@@ -1,5 +1,5 @@
 import { appConfig, CLIENT_PAGE } from '@/config';
-import { findShell, type Shell } from './index';
+import { findShell, type Shell } from '@/shell';
 import { closePopups, confirm } from './launchDialog';
 
 const EXIT = 0;

@@ -1,9 +1,9 @@
 import { update } from '@/apis';
 import { UpdateType, type UpdateRecord } from '@/apis/models';
-import { isSecureAddress } from '@/helpers/addresses';
+import { isSecureAddress } from '@/helpers/url';
 import { msg } from '@/helpers/msg';
 import { request } from '@/helpers/request';
-import { DownloadState, type Shell, type ShellError } from './types';
+import { DownloadState, type Shell, type ShellError } from '@/shell/types';
 
 const DOWNLOAD_FOLDER = '_doc/update/';
 const MEGABYTE = 1_048_576;
