@@ -165,7 +165,7 @@ test('an application is filed once, listed under its month and then paid', async
   expect(sandbox.world.demo).toMatchObject({ bonus: 1160, balance: 250_120.5 });
 });
 
-test('a month of applications that spans two pages keeps one heading', async ({
+test('a month of applications that spans two pages keeps one heading, and each row its state', async ({
   page,
   client,
   sandbox,
@@ -176,6 +176,13 @@ test('a month of applications that spans two pages keeps one heading', async ({
   await rows.nth(19).scrollIntoViewIfNeeded();
   await expect(page.getByText('no more')).toBeVisible();
   await expect(rows).toHaveCount(23);
+  for (const [position, [text, colour]] of [
+    ['Apply', 'muted'],
+    ['Success', 'green'],
+    ['Fail', 'red'],
+  ].entries()) {
+    await expect(rows.nth(position).locator(`.state.${colour}`)).toHaveText(`${text}`);
+  }
   await expect(page.getByRole('heading', { level: 2 })).toHaveText([
     'Mar 2026',
     'Feb 2026',

@@ -140,6 +140,21 @@ test.describe('the home page', () => {
     await client.expectCalls('/account/loadasync.json', 3);
   });
 
+  test('loads its first slide ahead of the other pictures, which wait a second at most', async ({
+    page,
+    client,
+  }) => {
+    const pictures = page.locator('img[src^="/upload/"]');
+    await client.delay('**/upload/slides/coins.svg');
+    await client.stopClock();
+    await openHome(client);
+    await expect(pictures).toHaveCount(1);
+    const before = await cards(page).last().boundingBox();
+    await client.advance(1000);
+    await expect(page.locator('img:not([src])')).toHaveCount(0);
+    expect(await cards(page).last().boundingBox()).toEqual(before);
+  });
+
   test('never follows an address in its options out of the client', async ({
     page,
     client,

@@ -1,0 +1,17 @@
+import { inject, provide, ref, type InjectionKey, type Ref } from 'vue';
+import { completePath } from './addresses';
+
+const HELD: InjectionKey<Ref<boolean>> = Symbol();
+
+/** Keeps a page's lesser pictures from loading until the result is called. */
+export function holdPictures(): () => void {
+  const held = ref(true);
+  provide(HELD, held);
+  return () => (held.value = false);
+}
+
+/** `completePath` for a lesser picture, which has no address while its page holds it back. */
+export function useLesserPicture(): typeof completePath {
+  const held = inject(HELD, undefined);
+  return (path) => (held?.value ? undefined : completePath(path));
+}
