@@ -149,10 +149,11 @@ test.describe('the home page', () => {
     await client.stopClock();
     await openHome(client);
     await expect(pictures).toHaveCount(1);
-    const before = await cards(page).last().boundingBox();
+    const height = () => page.evaluate(() => document.documentElement.scrollHeight);
+    const before = await height();
     await client.advance(1000);
     await expect(page.locator('img:not([src])')).toHaveCount(0);
-    expect(await cards(page).last().boundingBox()).toEqual(before);
+    expect(await height()).toBe(before);
   });
 
   test('never follows an address in its options out of the client', async ({
