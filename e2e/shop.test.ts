@@ -148,11 +148,13 @@ test.describe('the home page', () => {
     await client.delay('**/upload/slides/coins.svg');
     await client.stopClock();
     await openHome(client);
+    await expect(cards(page).last().locator('img')).toHaveAttribute('src', /^data:/);
+    await expect(page.getByAltText('The wedding collection')).toHaveJSProperty('complete', true);
     await expect(pictures).toHaveCount(1);
     const height = () => page.evaluate(() => document.documentElement.scrollHeight);
     const before = await height();
     await client.advance(1000);
-    await expect(page.locator('img:not([src])')).toHaveCount(0);
+    await expect(page.locator('img[src^="data:image/gif"]')).toHaveCount(0);
     expect(await height()).toBe(before);
   });
 
