@@ -192,6 +192,20 @@ test('a withdrawal that is made late shows in the wallet', async ({ page, client
   await expect(page.getByText('Cashable:249500.00')).toBeVisible();
 });
 
+test("a withdrawal's question leaves with its page", async ({ page, client }) => {
+  const { route, prepare } = PAYMENTS['a withdrawal'];
+  await client.signIn();
+  await client.start(route);
+  const arrive = await client.delay('**/*.js');
+  await client.open('/promotion/apply');
+  await prepare(client);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.van-dialog')).toBeVisible();
+  arrive();
+  await expect(page.getByLabel('Apply Amount')).toBeVisible();
+  await expect(page.locator('.van-dialog')).toBeHidden();
+});
+
 test.describe('a reply leaves alone', () => {
   test('the pop-up of another envelope, whose password starts empty', async ({
     page,
